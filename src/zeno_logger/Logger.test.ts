@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { Level } from './Level';
+import { LogOutput, Logger, PrettyPrinter } from './Logger';
+
+class Recorder extends LogOutput {
+  lines: string[] = [];
+  override output(_level: Level, lines: string[]): void {
+    this.lines.push(...lines);
+  }
+}
+
+describe('Logger', () => {
+  it.each([
+    { name: 'debug build', enabled: true, printed: true },
+    { name: 'release build', enabled: false, printed: false },
+  ])('$name: d, i and e print only when enabled', ({ enabled, printed }) => {
+    const output = new Recorder();
+    const logger = new Logger({ output, enabled });
+    logger.d('one');
+    logger.i('two');
+    logger.e(new Error('three'));
+    const text = output.lines.join('\n');
+    for (const word of ['one', 'two', 'Error: three']) expect(text.includes(word)).toBe(printed);
+  });
+
+  it('refuses events at Level.nothing', () => {
+    expect(() => new Logger({ output: new Recorder(), enabled: false }).log(Level.nothing, 'x')).toThrow(
+      'Log events cannot have Level.nothing',
+    );
+  });
+
+  it('frames events and marks their level', () => {
+    const output = new Recorder();
+    new Logger({ output, printer: new PrettyPrinter(), enabled: true }).i('hello\nworld');
+    expect(output.lines[0]).toMatch(/^┌/);
+    expect(output.lines[1]).toContain('INFO');
+    expect(output.lines).toContain('│ world');
+  });
+
+  it('never fails its caller when the output throws', () => {
+    const broken = new (class extends LogOutput {
+      override output(): void {
+        throw new Error('console gone');
+      }
+    })();
+    expect(() => new Logger({ output: broken, enabled: true }).e('x')).not.toThrow();
+  });
+});

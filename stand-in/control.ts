@@ -1,0 +1,51 @@
+import type { Fault, JournalEntry } from './server.ts';
+
+/** A client of the stand-in's control API, for unit and browser tests. */
+export class StandInControl {
+  private readonly apiUrl: string;
+
+  constructor(apiUrl: string) {
+    this.apiUrl = apiUrl;
+  }
+
+  reset(): Promise<void> {
+    return this.send('POST', '/__control/reset');
+  }
+
+  fault(fault: Fault): Promise<void> {
+    return this.send('POST', '/__control/faults', fault);
+  }
+
+  clearFaults(): Promise<void> {
+    return this.send('DELETE', '/__control/faults');
+  }
+
+  setRemoteConfig(values: Record<string, unknown>): Promise<void> {
+    return this.send('POST', '/__control/state', { remoteConfig: values });
+  }
+
+  /** Patches any part of the state that a route module reads from `StandInState.patch`. */
+  patchState(changes: Record<string, unknown>): Promise<void> {
+    return this.send('POST', '/__control/state', changes);
+  }
+
+  async journal(path?: string): Promise<JournalEntry[]> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    const reply = await fetch(`${this.apiUrl}/__control/journal${query}`);
+    const body = (await reply.json()) as { entries: JournalEntry[] };
+    return body.entries;
+  }
+
+  clearJournal(): Promise<void> {
+    return this.send('DELETE', '/__control/journal');
+  }
+
+  private async send(method: string, path: string, body?: unknown): Promise<void> {
+    const reply = await fetch(`${this.apiUrl}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`stand-in control ${method} ${path} answered ${reply.status}`);
+  }
+}
