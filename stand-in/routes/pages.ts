@@ -3,5 +3,9 @@ import type { RouteContext } from './index.ts';
 
 /** The second origin: remote configuration and, later, the web pages and media. */
 export function registerPages({ pages, state }: RouteContext): void {
-  pages.on('GET', '/remote-config.json', () => json(200, state.remoteConfig));
+  // Every start must see the values in force now, never a cached copy.
+  pages.on('GET', '/remote-config.json', () => ({
+    ...json(200, state.remoteConfig),
+    headers: { 'cache-control': 'no-store' },
+  }));
 }

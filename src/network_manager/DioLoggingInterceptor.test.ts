@@ -1,0 +1,179 @@
+// @vitest-environment node
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StandInControl } from '../../stand-in/control.ts';
+import { ECHO_PATH } from '../../stand-in/routes/echo.ts';
+import { startStandIn, type StandIn } from '../../stand-in/server.ts';
+import type { Level } from '../zeno_logger/Level';
+import { Log } from '../zeno_logger/Log';
+import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
+import { DioLoggingInterceptor } from './DioLoggingInterceptor';
+import { DioRestClient } from './DioRestClient';
+import { FileMetadata } from './FileMetadata';
+import type { IMapper } from './IMapper';
+import { LogLevel } from './LogLevel';
+import { nodeTransport } from './transport/nodeTransport';
+
+const TOKEN = 'tok-3f9a1c77e2';
+
+/** One entry per Log call, so multi-line texts stay one entry as they were logged. */
+class MessagePrinter extends LogPrinter {
+  override log(event: LogEvent): string[] {
+    return [String(event.message)];
+  }
+}
+
+class Capture extends LogOutput {
+  lines: string[] = [];
+  override output(_level: Level, lines: string[]): void {
+    this.lines.push(...lines);
+  }
+}
+
+const passThrough: IMapper<Record<string, unknown>> = { toViewModel: async (json) => json };
+
+let standIn: StandIn;
+let control: StandInControl;
+let capture: Capture;
+let client: DioRestClient;
+let base: string;
+
+beforeAll(async () => {
+  DioRestClient.useTransport(nodeTransport());
+  standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
+  control = new StandInControl(standIn.apiUrl);
+  base = standIn.apiUrl;
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  capture = new Capture();
+  Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+  client = new DioRestClient([], [], { platform: 'android', _format: 'json' });
+  client.setBaseUrl(base);
+});
+
+describe('DioLoggingInterceptor', () => {
+  it('logs a GET at the default level without the token', async () => {
+    await control.fault({ path: ECHO_PATH, status: 200, body: { items: [1] }, times: 1 });
+    await client.get(ECHO_PATH, { Authorization: `Bearer ${TOKEN}` }, passThrough, { country_id: 1 });
+    expect(capture.lines).toEqual([
+      `[DIO]--> GET ${base}${ECHO_PATH}?platform=android&_format=json&country_id=1`,
+      '[DIO][REQUEST HEADER]\n Accept:application/json, text/plain, */*\n Authorization:***',
+      '[DIO]--> END GET',
+      '[DIO]<-- 200 OK',
+      '[DIO]<-- END HTTP',
+    ]);
+  });
+
+  it('logs a multipart POST at body level: text fields, not files, and the reply map; no token anywhere', async () => {
+    const photo = join(mkdtempSync(join(tmpdir(), 'dio-log-')), 'photo.png');
+    writeFileSync(photo, 'PNG');
+    await client.postFormData(
+      { guest_id: 7, note: `sent with ${TOKEN}` },
+      ECHO_PATH,
+      { Authorization: `Bearer ${TOKEN}` },
+      LogLevel.body,
+      passThrough,
+      [new FileMetadata(photo, 'photo.png', 'image')],
+    );
+    const lines = capture.lines;
+    expect(lines.slice(0, 7)).toEqual([
+      `[DIO]--> POST ${base}${ECHO_PATH}?platform=android&_format=json`,
+      '[DIO][REQUEST HEADER]\n Accept:application/json, text/plain, */*\n Authorization:***',
+      '[DIO][DATA]{',
+      '[DIO][DATA]  "guest_id": "7",',
+      '[DIO][DATA]  "note": "sent with ***"',
+      '[DIO][DATA]}',
+      '[DIO]--> END POST',
+    ]);
+    expect(lines[7]).toBe('[DIO]<-- 200 OK');
+    // The echoed reply holds the Authorization header the server received.
+    expect(lines).toContain('[DIO][DATA]    "authorization": "***",');
+    expect(lines.at(-1)).toBe('[DIO]<-- END HTTP');
+    for (const line of lines) expect(line).not.toContain(TOKEN);
+  });
+
+  it.each([
+    { level: LogLevel.none, expected: [] },
+    {
+      level: LogLevel.basic,
+      expected: ['[DIO]--> DELETE {uri}', '[DIO]<-- 200 OK'],
+    },
+    {
+      level: LogLevel.headers,
+      expected: [
+        '[DIO]--> DELETE {uri}',
+        '[DIO][REQUEST HEADER]\n Accept:application/json, text/plain, */*\n Content-Type:application/json',
+        '[DIO][DATA]{"id":3}',
+        '[DIO]--> END DELETE',
+        '[DIO]<-- 200 OK',
+        '[DIO]<-- END HTTP',
+      ],
+    },
+    {
+      level: LogLevel.body,
+      expected: [
+        '[DIO]--> DELETE {uri}',
+        '[DIO][REQUEST HEADER]\n Accept:application/json, text/plain, */*\n Content-Type:application/json',
+        '[DIO][DATA]{"id":3}',
+        '[DIO]--> END DELETE',
+        '[DIO]<-- 200 OK',
+        '[DIO][DATA]{',
+        '[DIO][DATA]  "deleted": true',
+        '[DIO][DATA]}',
+        '[DIO]<-- END HTTP',
+      ],
+    },
+  ])('writes the lines of level $level', async ({ level, expected }) => {
+    await control.fault({ path: ECHO_PATH, status: 200, body: { deleted: true }, times: 1 });
+    await client.deleteJSON({ id: 3 }, ECHO_PATH, {}, level, passThrough);
+    const uri = `${base}${ECHO_PATH}?platform=android&_format=json`;
+    expect(capture.lines).toEqual(expected.map((line) => line.replace('{uri}', uri)));
+  });
+
+  it.each([
+    { name: 'a list', body: [1, 2], expected: [] },
+    { name: 'a text', body: 'plain words', expected: ['[DIO][DATA]plain words'] },
+  ])(
+    'at body level a reply that is $name is written as its text form or not at all',
+    async ({ body, expected }) => {
+      await control.fault({ path: ECHO_PATH, status: 200, body, times: 1 });
+      await client.deleteJSON({}, ECHO_PATH, {}, LogLevel.body, passThrough);
+      expect(capture.lines.slice(5, -1)).toEqual(expected);
+    },
+  );
+
+  it('logs a failure with its text, token masked', async () => {
+    await control.fault({ path: ECHO_PATH, status: 500, body: {}, times: 1 });
+    await client.putJSON({}, ECHO_PATH, { Authorization: `Bearer ${TOKEN}` }, passThrough);
+    expect(capture.lines.at(-1)).toBe(
+      '[DIO]<-- HTTP FAILED: AxiosError: Request failed with status code 500',
+    );
+
+    const lines: string[] = [];
+    const config = {
+      headers: new AxiosHeaders({ Authorization: `Bearer ${TOKEN}` }),
+    } as InternalAxiosRequestConfig;
+    new DioLoggingInterceptor(LogLevel.basic, (line) => lines.push(line)).onError(
+      new Error(`proxy refused Bearer ${TOKEN} (token ${TOKEN})`),
+      config,
+    );
+    expect(lines).toEqual(['[DIO]<-- HTTP FAILED: Error: proxy refused *** (token ***)']);
+  });
+
+  it('the next GET after a multipart call logs at the default level again', async () => {
+    await client.postFormData({}, ECHO_PATH, {}, LogLevel.none, passThrough);
+    expect(capture.lines).toEqual([]);
+    await control.fault({ path: ECHO_PATH, status: 200, body: { a: 1 }, times: 1 });
+    await client.get(ECHO_PATH, {}, passThrough);
+    expect(capture.lines).toHaveLength(5);
+  });
+});

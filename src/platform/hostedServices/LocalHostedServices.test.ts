@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Level } from '../../zeno_logger/Level';
+import { Log } from '../../zeno_logger/Log';
+import { LogOutput, LogPrinter, Logger, type LogEvent } from '../../zeno_logger/Logger';
+import {
+  LocalHostedServices,
+  LocalRemoteConfig,
+  clearRecordings,
+  recordedCrashReports,
+} from './LocalHostedServices';
+
+class MessagePrinter extends LogPrinter {
+  override log(event: LogEvent): string[] {
+    return [String(event.message)];
+  }
+}
+class Capture extends LogOutput {
+  lines: string[] = [];
+  override output(_level: Level, lines: string[]): void {
+    this.lines.push(...lines);
+  }
+}
+
+function serve(values: unknown): void {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(values), { status: 200 })),
+  );
+}
+
+beforeEach(() => {
+  Log.useLogger(new Logger({ enabled: false }));
+  localStorage.clear();
+  clearRecordings();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('LocalRemoteConfig', () => {
+  it('reads fetched values as text, then defaults, then the empty text', async () => {
+    serve({ ssl_pinning: true, ssl_pinning_fingerprints: [{ url: 'a' }], auto_logout_duration: 30 });
+    const config = new LocalRemoteConfig('https://config.test/remote-config.json');
+    await config.setDefaults({ ssl_pinning: false, flutter_app_validation_key: '[]' });
+    await config.setConfigSettings({ fetchTimeoutMs: 2_000, minimumFetchIntervalMs: 0 });
+    expect(config.getString('ssl_pinning')).toBe('false');
+    await config.fetchAndActivate();
+    expect(config.getString('ssl_pinning')).toBe('true');
+    expect(config.getString('ssl_pinning_fingerprints')).toBe('[{"url":"a"}]');
+    expect(config.getString('auto_logout_duration')).toBe('30');
+    expect(config.getString('flutter_app_validation_key')).toBe('[]');
+    expect(config.getString('flutter_app_update')).toBe('');
+  });
+
+  it('keeps the values activated at an earlier start when the fetch fails', async () => {
+    serve({ auto_logout_duration: '12' });
+    const first = new LocalRemoteConfig('https://config.test/remote-config.json');
+    await first.fetchAndActivate();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const next = new LocalRemoteConfig('https://config.test/remote-config.json');
+    await expect(next.fetchAndActivate()).rejects.toThrow('Failed to fetch');
+    expect(next.getString('auto_logout_duration')).toBe('12');
+  });
+
+  it('gives up after the fetch time-out', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      ),
+    );
+    const config = new LocalRemoteConfig('https://config.test/remote-config.json');
+    await config.setConfigSettings({ fetchTimeoutMs: 50, minimumFetchIntervalMs: 0 });
+    await expect(config.fetchAndActivate()).rejects.toBeDefined();
+  });
+
+  it('fetches again only after the minimum interval', async () => {
+    serve({ a: '1' });
+    const config = new LocalRemoteConfig('https://config.test/remote-config.json');
+    await config.setConfigSettings({ fetchTimeoutMs: 2_000, minimumFetchIntervalMs: 60_000 });
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(await config.fetchAndActivate()).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocalHostedServices', () => {
+  it('exposes the recorded analytics events and crash reports on the page once started', async () => {
+    const services = new LocalHostedServices('');
+    await services.initialize();
+    services.analytics.logEvent('pageView', { pageType: 'HomeScreen' });
+    expect(window.__analyticsEvents).toEqual([
+      expect.objectContaining({ name: 'pageView', parameters: { pageType: 'HomeScreen' } }),
+    ]);
+    services.crashReporting.recordError(new RangeError('bad index'), { fatal: true });
+    expect(window.__crashReports?.[0]).toMatchObject({ reason: 'RangeError: bad index', fatal: true });
+  });
+
+  it('logs every crash report at error level', () => {
+    const capture = new Capture();
+    Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+    new LocalHostedServices('').crashReporting.recordError('lost', {
+      fatal: false,
+      reason: 'Widget build failed',
+    });
+    expect(recordedCrashReports()).toHaveLength(1);
+    expect(capture.lines).toEqual(['Crash report (non-fatal): Widget build failed']);
+  });
+
+  it('keeps no token, e-mail or phone number in a report', () => {
+    const services = new LocalHostedServices('');
+    services.crashReporting.recordError(
+      new Error(
+        'Guest ana.lim@example.com (+66 81 234 5678) refused with Authorization: Bearer eyJhbGciOi.x.y',
+      ),
+      { fatal: true },
+    );
+    const [report] = recordedCrashReports();
+    expect(report!.reason).toBe('Error: Guest *** (***) refused with Authorization: ***');
+    expect(report!.stack).not.toContain('example.com');
+    expect(Object.keys(report!)).toEqual(['reason', 'stack', 'fatal']);
+  });
+});
