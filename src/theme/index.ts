@@ -1,0 +1,13 @@
+export { AppColors } from './AppColors';
+export { AppDimensions } from './AppDimensions';
+export type { SymmetricInset } from './AppDimensions';
+export { AppFonts, ThemeNotReadyError } from './AppFonts';
+export type { AppFontSizes } from './AppFonts';
+export { AppTextStyles } from './AppTextStyles';
+export type { TextStyle } from './AppTextStyles';
+export { alphaOf, argbToCss, rgbWithOpacity } from './argb';
+export { alignmentFromAngle, LinearGradient } from './Gradient';
+export type { Alignment } from './Gradient';
+export { installTheme } from './installTheme';
+export { fontFamily, primaryTheme } from './primaryTheme';
+export type { AppTheme } from './primaryTheme';

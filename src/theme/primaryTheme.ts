@@ -1,0 +1,34 @@
+/**
+ * The maker's typeface. The app ships no font files of it; where the device lacks it,
+ * the system sans-serif stands in (it also covers Thai and Vietnamese).
+ */
+export const fontFamily =
+  "'Torvane-Sans', system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', sans-serif";
+
+/** The app-wide look the root view applies. */
+export interface AppTheme {
+  fontFamily: string;
+  scaffoldBackgroundColor: string;
+  cursorColor: string;
+  appBar: {
+    backgroundColor: string;
+    iconColor: string;
+    centerTitle: boolean;
+    statusBarColor: string;
+    statusBarIconsDark: boolean;
+  };
+}
+
+/** The primary theme, built once. */
+export const primaryTheme: AppTheme = Object.freeze({
+  fontFamily,
+  scaffoldBackgroundColor: '#ffffffff',
+  cursorColor: '#000000ff',
+  appBar: Object.freeze({
+    backgroundColor: '#ffffffff',
+    iconColor: '#000000ff',
+    centerTitle: false,
+    statusBarColor: '#00000000',
+    statusBarIconsDark: true,
+  }),
+});

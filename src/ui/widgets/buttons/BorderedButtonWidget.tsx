@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '../../../theme/AppColors';
+import { AppTextStyles, type TextStyle } from '../../../theme/AppTextStyles';
+import { AppInkWell } from '../AppInkWell';
+import { oneLine } from './oneLine';
+
+export interface BorderedButtonWidgetProps {
+  /** May be empty: an icon-only button then needs `label`. */
+  text: string;
+  onTap?: () => void;
+  onTrack?: () => unknown;
+  textStyle?: TextStyle;
+  padding?: CSSProperties['padding'];
+  icon?: ReactNode;
+  /** Accessible name when `text` is empty. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+/** The outlined pill twin of the app button; it has no disabled state. */
+export const BorderedButtonWidget = observer(function BorderedButtonWidget({
+  text,
+  onTap,
+  onTrack,
+  textStyle,
+  padding,
+  icon,
+  label,
+  style,
+}: BorderedButtonWidgetProps) {
+  return (
+    <AppInkWell
+      onTap={onTap}
+      onTrack={onTrack}
+      borderRadius={40}
+      label={text ? undefined : label}
+      style={{
+        background: AppColors.white,
+        border: `1px solid ${AppColors.primaryBlue}`,
+        padding,
+        minWidth: 0,
+        ...style,
+      }}
+    >
+      <span style={{ display: 'flex', justifyContent: 'center' }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          {icon}
+          {text !== '' && (
+            <span
+              style={{
+                ...oneLine,
+                ...(textStyle ?? AppTextStyles.buttonStyle),
+                color: AppColors.primaryBlue,
+              }}
+            >
+              {text}
+            </span>
+          )}
+        </span>
+      </span>
+    </AppInkWell>
+  );
+});

@@ -1,0 +1,30 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useElementSize } from '../../../platform/metrics/useElementSize';
+
+/** One line of text, scaled down (never up) to fit the width it is given. */
+export function ScaleDownText({ text, style }: { text: string; style?: CSSProperties }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const { width } = useElementSize(box);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const natural = inner.current?.scrollWidth ?? 0;
+    setScale(width > 0 && natural > width ? width / natural : 1);
+  }, [width, text, style?.fontSize, style?.fontWeight]);
+  return (
+    <span ref={box} style={{ display: 'block', minWidth: 0, overflow: 'hidden', textAlign: 'center' }}>
+      <span
+        ref={inner}
+        style={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: 'center',
+          ...style,
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}

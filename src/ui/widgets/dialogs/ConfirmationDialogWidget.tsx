@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { localizedText } from '../../../locale/StringLocalizations';
+import { useRoute } from '../../../platform/navigator/Navigator';
+import type { Route } from '../../../platform/navigator/Route';
+import { argbToCss } from '../../../theme/argb';
+import { fontFamily } from '../../../theme/primaryTheme';
+import { getTrackingFormatted } from '../../../utils/StringUtility';
+import { AppInkWell } from '../AppInkWell';
+import { AppButtonWidget } from '../buttons/AppButtonWidget';
+import { CloseGlyph } from './glyphs';
+
+export interface ConfirmationDialogWidgetProps {
+  /** Already localised. */
+  title: string;
+  /** Already localised. */
+  message: string;
+  /** Runs once, after the confirmation has closed. */
+  onConfirm: () => void;
+  /** Page type of the taps' analytics events. */
+  pageType: string;
+}
+
+const muted = argbToCss(0x8a000000);
+const titleColor = argbToCss(0xff24272c);
+
+/** Closes the dialog or sheet that holds the content; nothing when it is no longer on top. */
+function popHolder(route: Route | undefined): boolean {
+  if (!route?.isCurrent) return false;
+  return route.navigator?.pop() ?? false;
+}
+
+function trackTap(component: string, label: string, pageType: string): void {
+  Analytics.pushEvent(
+    ActionName.click,
+    getTrackingFormatted(component),
+    EventName.appClick,
+    getTrackingFormatted(label),
+    pageType,
+    getTrackingFormatted('Dialog'),
+  );
+}
+
+/**
+ * The content of a one-action confirmation: close icon, title, message and
+ * "i_am_sure". Only "i_am_sure" runs the action, after closing the route that holds
+ * this content, so whatever the action opens comes up over the page, not the dialog.
+ */
+export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidget({
+  title,
+  message,
+  onConfirm,
+  pageType,
+}: ConfirmationDialogWidgetProps) {
+  const route = useRoute();
+  const confirmText = localizedText('i_am_sure');
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        padding: '24px 24px 16px',
+        fontFamily,
+        boxSizing: 'border-box',
+      }}
+    >
+      <AppInkWell
+        label={localizedText('close')}
+        onTap={() => popHolder(route)}
+        onTrack={() => trackTap('Icon Button', 'Close Icon', pageType)}
+        style={{ alignSelf: 'flex-end' }}
+      >
+        <CloseGlyph size={20} color={muted} />
+      </AppInkWell>
+      <div style={{ height: 4 }} />
+      <h2
+        style={{ margin: 0, maxWidth: 320, fontSize: 20, fontWeight: 600, color: titleColor, lineHeight: 1.3 }}
+      >
+        {title}
+      </h2>
+      <div style={{ height: 8 }} />
+      <p style={{ margin: 0, maxWidth: 320, fontSize: 13, fontWeight: 400, color: muted, lineHeight: 1.4 }}>
+        {message}
+      </p>
+      <div style={{ height: 24 }} />
+      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+        <AppButtonWidget
+          text={confirmText}
+          textStyle={{ fontFamily, color: '#ffffff', fontSize: 14, fontWeight: 600 }}
+          padding="16px 10px"
+          margin="8px 0"
+          isEnabled
+          onTap={() => {
+            if (popHolder(route)) onConfirm();
+          }}
+          onTrack={() => trackTap('Button', confirmText, pageType)}
+        />
+      </div>
+    </div>
+  );
+});

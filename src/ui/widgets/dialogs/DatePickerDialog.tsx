@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties } from 'react';
+import { localizedText } from '../../../locale/StringLocalizations';
+import { argbToCss } from '../../../theme/argb';
+import { fontFamily } from '../../../theme/primaryTheme';
+import { formatLongDate, monthName, startOfDay } from '../../../utils/longDate';
+import { ChevronRightGlyph } from './glyphs';
+
+/** The light colour scheme the date picker is drawn in. */
+export const datePickerScheme = {
+  primary: argbToCss(0xff066fef),
+  onPrimary: '#ffffffff',
+  secondary: argbToCss(0xff03dac6),
+  onSecondary: '#000000ff',
+  error: argbToCss(0xffb00020),
+  onError: '#ffffffff',
+  surface: '#ffffffff',
+  onSurface: '#000000ff',
+  background: '#ffffffff',
+  onBackground: '#000000ff',
+} as const;
+
+const mutedOnSurface = argbToCss(0x99000000);
+const disabledOnSurface = argbToCss(0x61000000);
+const weekdayInitials = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+export interface DatePickerDialogProps {
+  firstDate: Date;
+  initialDate: Date;
+  lastDate: Date;
+  /** Today, as the calendar marks it. */
+  today: Date;
+  onCancel: () => void;
+  onConfirm: (date: Date) => void;
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+
+function clampDay(date: Date, first: Date, last: Date): Date {
+  if (date < first) return first;
+  if (date > last) return last;
+  return date;
+}
+
+function daysOfMonth(year: number, month: number): (Date | undefined)[] {
+  const leading = new Date(year, month, 1).getDay();
+  const count = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | undefined)[] = Array.from({ length: leading }, () => undefined);
+  for (let day = 1; day <= count; day += 1) cells.push(new Date(year, month, day));
+  return cells;
+}
+
+const textButton: CSSProperties = {
+  all: 'unset',
+  cursor: 'pointer',
+  padding: '8px 12px',
+  borderRadius: 4,
+  fontFamily,
+  fontSize: 14,
+  fontWeight: 600,
+  letterSpacing: 0.5,
+  color: datePickerScheme.primary,
+  textTransform: 'uppercase',
+};
+
+const iconButton: CSSProperties = {
+  all: 'unset',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+};
+
+/**
+ * The calendar dialog: a header with the chosen day, a month grid limited to the
+ * range from the first to the last day, and "cancel" and OK. A tap on a day only
+ * chooses it; OK hands it back.
+ */
+export const DatePickerDialog = observer(function DatePickerDialog({
+  firstDate,
+  initialDate,
+  lastDate,
+  today,
+  onCancel,
+  onConfirm,
+}: DatePickerDialogProps) {
+  const first = startOfDay(firstDate);
+  const last = startOfDay(lastDate);
+  const [selected, setSelected] = useState(() => clampDay(startOfDay(initialDate), first, last));
+  const [shownMonth, setShownMonth] = useState(() => new Date(selected.getFullYear(), selected.getMonth(), 1));
+  const year = shownMonth.getFullYear();
+  const month = shownMonth.getMonth();
+  const canGoBack = monthIndex(shownMonth) > monthIndex(first);
+  const canGoForward = monthIndex(shownMonth) < monthIndex(last);
+  const monthTitle = `${monthName(month)} ${year}`;
+  const headline = `${monthName(selected.getMonth()).slice(0, 3)} ${selected.getDate()}, ${selected.getFullYear()}`;
+
+  return (
+    <div
+      style={{
+        width: 328,
+        maxWidth: 'calc(100vw - 32px)',
+        background: datePickerScheme.surface,
+        color: datePickerScheme.onSurface,
+        borderRadius: 4,
+        overflow: 'hidden',
+        fontFamily,
+        boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      <div style={{ background: datePickerScheme.primary, color: datePickerScheme.onPrimary, padding: '16px 24px 12px' }}>
+        <div style={{ fontSize: 10, fontWeight: 500, letterSpacing: 1.5, textTransform: 'uppercase' }}>
+          {localizedText('date_picker_title')}
+        </div>
+        <div style={{ fontSize: 32, fontWeight: 400, marginTop: 20 }} aria-live="polite">
+          {headline}
+        </div>
+      </div>
+
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px 0 24px' }}>
+        <div style={{ flex: 1, fontSize: 14, fontWeight: 600, color: mutedOnSurface }} aria-live="polite">
+          {monthTitle}
+        </div>
+        <button
+          type="button"
+          style={{ ...iconButton, cursor: canGoBack ? 'pointer' : 'default', opacity: canGoBack ? 1 : 0.38 }}
+          aria-label={localizedText('date_picker_previous_month')}
+          disabled={!canGoBack}
+          onClick={() => setShownMonth(new Date(year, month - 1, 1))}
+        >
+          <ChevronRightGlyph size={24} color={mutedOnSurface} style={{ transform: 'scaleX(-1)' }} />
+        </button>
+        <button
+          type="button"
+          style={{ ...iconButton, cursor: canGoForward ? 'pointer' : 'default', opacity: canGoForward ? 1 : 0.38 }}
+          aria-label={localizedText('date_picker_next_month')}
+          disabled={!canGoForward}
+          onClick={() => setShownMonth(new Date(year, month + 1, 1))}
+        >
+          <ChevronRightGlyph size={24} color={mutedOnSurface} />
+        </button>
+      </div>
+
+      <div
+        role="grid"
+        aria-label={monthTitle}
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 40px)', justifyContent: 'center', padding: '4px 12px 8px' }}
+      >
+        {weekdayInitials.map((initial, index) => (
+          <div
+            key={`weekday-${index}`}
+            aria-hidden="true"
+            style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: mutedOnSurface }}
+          >
+            {initial}
+          </div>
+        ))}
+        {daysOfMonth(year, month).map((day, index) => {
+          if (!day) return <div key={`blank-${index}`} />;
+          const enabled = day >= first && day <= last;
+          const isSelected = sameDay(day, selected);
+          const isToday = sameDay(day, today);
+          return (
+            <button
+              key={day.getDate()}
+              type="button"
+              aria-label={formatLongDate(day)}
+              aria-pressed={isSelected}
+              disabled={!enabled}
+              onClick={() => setSelected(day)}
+              style={{
+                ...iconButton,
+                cursor: enabled ? 'pointer' : 'default',
+                fontSize: 13,
+                fontFamily,
+                boxSizing: 'border-box',
+                background: isSelected ? datePickerScheme.primary : 'transparent',
+                color: isSelected
+                  ? datePickerScheme.onPrimary
+                  : !enabled
+                    ? disabledOnSurface
+                    : isToday
+                      ? datePickerScheme.primary
+                      : datePickerScheme.onSurface,
+                border: isToday && !isSelected ? `1px solid ${datePickerScheme.primary}` : '1px solid transparent',
+              }}
+            >
+              {day.getDate()}
+            </button>
+          );
+        })}
+      </div>
+
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 8px 8px' }}>
+        <button type="button" style={textButton} onClick={onCancel}>
+          {localizedText('cancel')}
+        </button>
+        <button type="button" style={textButton} onClick={() => onConfirm(selected)}>
+          {localizedText('date_picker_ok')}
+        </button>
+      </div>
+    </div>
+  );
+});

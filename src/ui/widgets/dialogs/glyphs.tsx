@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+
+interface GlyphProps {
+  size: number;
+  color: string;
+  style?: CSSProperties;
+}
+
+/** The close cross, drawn in a 24-unit box like the toolkit's standard glyphs. */
+export function CloseGlyph({ size, color, style }: GlyphProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', ...style }}>
+      <path d="M6 6 18 18M18 6 6 18" stroke={color} strokeWidth={2} strokeLinecap="square" fill="none" />
+    </svg>
+  );
+}
+
+/** The outlined information mark: a ring with an "i". */
+export function InfoOutlineGlyph({ size, color, style }: GlyphProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', ...style }}>
+      <circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
+      <path d="M12 11v6" stroke={color} strokeWidth={2} />
+      <circle cx={12} cy={7.5} r={1.25} fill={color} />
+    </svg>
+  );
+}
+
+/** A chevron pointing right. */
+export function ChevronRightGlyph({ size, color, style }: GlyphProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', ...style }}>
+      <path d="M9 5.5 15.5 12 9 18.5" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </svg>
+  );
+}
