@@ -22,5 +22,7 @@ export function appEnv(ports: StandInPorts): Record<string, string> {
     VITE_REMOTE_CONFIG_URL: `${pages}/remote-config.json`,
     // The stand-in's own key; a real deployment passes its key in the environment.
     VITE_LOGIN_CLIENT_KEY: process.env.VITE_LOGIN_CLIENT_KEY ?? 'stand-in-client-key',
+    // Browser-test builds only (the test runner sets the port base): the test harness route.
+    VITE_E2E_HARNESS: process.env.E2E_PORT_BASE ? '1' : '',
   };
 }

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_PACKAGE?: string;
   readonly VITE_APP_VERSION_NAME?: string;
   readonly VITE_APP_VERSION_CODE?: string;
+  /** "1" in browser-test builds: the test harness route can be opened. */
+  readonly VITE_E2E_HARNESS?: string;
 }
 
 interface ImportMeta {

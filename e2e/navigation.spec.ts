@@ -1,0 +1,63 @@
+import { expect, test } from './fixtures.ts';
+import { NavigationHarness } from './pages/NavigationHarness.ts';
+
+test.describe('navigation and page bases', () => {
+  test('a dialog over an error-aware page leaves it visible, and closing it reports the page again without the error', async ({
+    page,
+    appUrl,
+  }) => {
+    const harness = new NavigationHarness(page);
+    await harness.open(appUrl);
+    await expect.poll(() => harness.pageViews('HarnessScreen')).toBe(1);
+
+    await harness.tap('Open dialog');
+    await expect(harness.dialog).toBeVisible();
+    await harness.tap('Fail the page');
+    await expect(harness.errorScreen).toBeVisible();
+    await expect(harness.dialog).toBeVisible();
+
+    await harness.tap('Close dialog');
+    await expect(harness.dialog).toBeHidden();
+    await expect(harness.errorScreen).toBeHidden();
+    await expect(harness.harnessPage(1)).toBeVisible();
+    await expect.poll(() => harness.pageViews('HarnessScreen')).toBe(2);
+  });
+
+  test('the error screen’s back arrow returns to the page beneath with no error', async ({
+    page,
+    appUrl,
+  }) => {
+    const harness = new NavigationHarness(page);
+    await harness.open(appUrl);
+    await harness.tap('Open page');
+    await expect(harness.harnessPage(2)).toBeVisible();
+    await expect(harness.harnessPage(1)).toBeHidden();
+
+    await harness.tap('Fail');
+    await expect(harness.errorScreen).toBeVisible();
+    await harness.backArrow.click();
+
+    await expect(harness.harnessPage(1)).toBeVisible();
+    await expect(harness.errorScreen).toBeHidden();
+    await expect(harness.harnessPage(2)).toHaveCount(0);
+    expect(await harness.routeNames()).toEqual(['e2e_harness_page']);
+  });
+
+  test('a resume with an expired session signs out to the sign-in page as the only route', async ({
+    page,
+    appUrl,
+  }) => {
+    const harness = new NavigationHarness(page);
+    await harness.open(appUrl);
+    await harness.tap('Open page');
+    await expect(harness.harnessPage(2)).toBeVisible();
+    await harness.tap('Expire session');
+
+    await harness.leaveAndResume();
+
+    await expect.poll(() => harness.routeNames()).toEqual(['login_screen']);
+    await expect(harness.anyHarnessPage).toHaveCount(0);
+    // One automatic sign-out per mounted page whose session check is on.
+    expect(await harness.eventsOf('Autologout')).toBe(2);
+  });
+});

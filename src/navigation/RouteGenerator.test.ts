@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import type { PlaceholderScreen, PlainPlaceholderScreen } from '../ui/screens/placeholder/PlaceholderScreen';
+import { PageWidget } from '../ui/widgets/page/PageWidget';
+import { placeholder, RouteGenerator, routeNames } from './RouteGenerator';
+import { RouteArgumentError } from './routeArguments';
+
+// Placeholders in place of the real pages: these tests are about the table, not the pages.
+const route = RouteGenerator.routeWithPages(placeholder);
+
+function pageOf(name: string, args?: unknown) {
+  const built = route({ name, arguments: args });
+  const settings = built?.settings;
+  if (!(settings instanceof AppRouteSettings)) throw new Error(`no table route for ${name}`);
+  return settings.page as PlaceholderScreen | PlainPlaceholderScreen;
+}
+
+describe('RouteGenerator.route', () => {
+  it('knows exactly the 29 names of the table', () => {
+    expect(routeNames).toHaveLength(29);
+    for (const name of routeNames) expect(route({ name, arguments: { title: 't' } })?.name).toBe(name);
+  });
+
+  it.each([
+    { name: 'an unknown name', route: 'nowhere' },
+    { name: 'a name in another case', route: 'force_update_screen' },
+    { name: 'no name', route: undefined },
+  ])('gives no route for $name', ({ route: name }) => {
+    expect(RouteGenerator.route({ name })).toBeUndefined();
+  });
+
+  it('keeps the caller\u2019s arguments and the page on the route settings, and draws the same page every time', () => {
+    const args = { vehicleId: 7 };
+    const built = RouteGenerator.route({ name: 'package_listing_screen', arguments: args })!;
+    const settings = built.settings as AppRouteSettings;
+    expect(settings.arguments).toBe(args);
+    expect(built.build({ closing: false })).toEqual(built.build({ closing: false }));
+  });
+
+  it.each([
+    {
+      name: 'guest detail defaults to guest 1',
+      route: 'guest_detail_screen',
+      args: undefined,
+      key: 'guest_id',
+      value: 1,
+    },
+    {
+      name: 'an explicit guest id wins',
+      route: 'guest_detail_screen',
+      args: { guest_id: 5 },
+      key: 'guest_id',
+      value: 5,
+    },
+    {
+      name: 'null counts as absent',
+      route: 'guest_detail_screen',
+      args: { guest_id: null },
+      key: 'guest_id',
+      value: 1,
+    },
+    {
+      name: 'the PDF viewer is shareable by default',
+      route: 'pdf_viewer_screen',
+      args: {},
+      key: 'isShareable',
+      value: true,
+    },
+    {
+      name: 'the souvenir guest name defaults to empty',
+      route: 'souvenir_screen',
+      args: {},
+      key: 'guestName',
+      value: '',
+    },
+    {
+      name: 'a new guest is not editable by default',
+      route: 'mobile_add_new_guest',
+      args: {},
+      key: 'isEditableGuest',
+      value: false,
+    },
+    {
+      name: 'the picker is not in a drawer by default',
+      route: 'brand_model_package_screen',
+      args: {},
+      key: 'fromDrawer',
+      value: false,
+    },
+    {
+      name: 'a key without a default stays absent',
+      route: 'package_listing_screen',
+      args: {},
+      key: 'vehicleId',
+      value: undefined,
+    },
+    {
+      name: 'a key that may be none accepts none',
+      route: 'guest_souvenir_frame_screen',
+      args: { guest_id: null },
+      key: 'guest_id',
+      value: undefined,
+    },
+    {
+      name: 'compare ids are a list of integers',
+      route: 'compare_detail',
+      args: { compareIds: [1, 2] },
+      key: 'compareIds',
+      value: [1, 2],
+    },
+  ])('$name', ({ route: name, args, key, value }) => {
+    expect(pageOf(name, args).args[key]).toEqual(value);
+  });
+
+  it.each([
+    { name: 'a vehicle id given as text', route: 'package_listing_screen', args: { vehicleId: '7' } },
+    { name: 'a real number as an integer', route: 'sda_detail_screen', args: { packageId: 1.5 } },
+    { name: 'a guest id given as text', route: 'guest_detail_screen', args: { guest_id: '1' } },
+    { name: 'a flag given as text', route: 'pdf_viewer_screen', args: { isShareable: 'true' } },
+    { name: 'compare ids with a text', route: 'compare_detail', args: { compareIds: [1, '2'] } },
+    { name: 'a callback that is no function', route: 'force_update_Screen', args: { voidCallBack: 'go' } },
+    {
+      name: 'a model given as text',
+      route: 'configurator_summary_screen',
+      args: { selectedConfiguratorModel: 'x' },
+    },
+    { name: 'a missing web page title', route: 'web_view_screen', args: { url: 'https://example.com' } },
+    { name: 'arguments that are a list', route: 'faq_screen', args: [1] },
+    { name: 'arguments that are a text', route: 'faq_screen', args: 'x' },
+  ])('rejects $name', ({ route: name, args }) => {
+    expect(() => RouteGenerator.route({ name, arguments: args })).toThrow(RouteArgumentError);
+  });
+
+  it('puts every page but the home screen and the picker on the page base, with the table\u2019s session check', () => {
+    const offBase = routeNames.filter((name) => !(pageOf(name, { title: 't' }) instanceof PageWidget));
+    expect(offBase).toEqual(['home_screen', 'brand_model_package_screen']);
+    const unchecked = routeNames.filter((name) => {
+      const page = pageOf(name, { title: 't' });
+      return page instanceof PageWidget && !page.shouldCheckSession;
+    });
+    expect(unchecked).toEqual(['login_screen', 'force_update_Screen']);
+  });
+});

@@ -1,0 +1,197 @@
+import type { RouteArguments } from '../navigator/AppNavigationSpec';
+import { AppRouteSettings, type RoutedPage } from '../navigator/AppRouteSettings';
+import { PageRoute, type Route, type RouteSettings } from '../platform/navigator';
+import { PlaceholderScreen, PlainPlaceholderScreen } from '../ui/screens/placeholder/PlaceholderScreen';
+import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
+import { LoginScreen } from '../ui/screens/login/LoginScreen';
+import { ExploreScreen } from '../ui/screens/explore/ExploreScreen';
+import { HomeScreen } from '../ui/screens/home/HomeScreen';
+import { MyProfileScreen } from '../ui/screens/my_profile/MyProfileScreen';
+import { WebViewScreen } from '../ui/screens/web_view/WebViewScreen';
+import { WebViewController } from '../platform/webview';
+import {
+  anyArg,
+  argumentMapOf,
+  boolArg,
+  callbackArg,
+  intArg,
+  intListArg,
+  listArg,
+  objectArg,
+  readArguments,
+  requiredTextArg,
+  textArg,
+  type ArgumentSchema,
+  type ArgumentsOf,
+} from './routeArguments';
+
+/** What a row's page builder gets besides the arguments. */
+export interface RoutePageContext {
+  /** The route's name. */
+  name: string;
+  /** Whether the page signs out on resume when the session expired; undefined for pages off the page base. */
+  shouldCheckSession: boolean | undefined;
+}
+
+/** Builds a page in place of a row's own; see `RouteGenerator.routeWithPages`. */
+export type RoutePageBuilder = (args: Record<string, unknown>, context: RoutePageContext) => RoutedPage;
+
+interface RouteRow {
+  /** Reads the arguments by the row's rules and builds the page; throws `RouteArgumentError`. */
+  build(args: RouteArguments, name: string, pageInstead?: RoutePageBuilder): RoutedPage;
+}
+
+function row<S extends ArgumentSchema>(
+  schema: S,
+  shouldCheckSession: boolean | undefined,
+  page: (args: ArgumentsOf<S>, context: RoutePageContext) => RoutedPage,
+): RouteRow {
+  return {
+    build: (args, name, pageInstead) => {
+      const values = readArguments(schema, args, name);
+      const context = { name, shouldCheckSession };
+      return pageInstead ? pageInstead(values, context) : page(values, context);
+    },
+  };
+}
+
+/** The stand-in page of a route whose page is not built yet. */
+export const placeholder: RoutePageBuilder = (args, { name, shouldCheckSession }) =>
+  shouldCheckSession === undefined
+    ? new PlainPlaceholderScreen(name, args)
+    : new PlaceholderScreen(name, { shouldCheckSession }, args);
+
+const on = true;
+const off = false;
+const noPageBase = undefined;
+
+/**
+ * The route table: each name, the rules of its arguments, its session check and the
+ * page it builds. To put a real page in place of a placeholder, change that row's
+ * last argument, e.g. `(args, { shouldCheckSession }) => new FaqScreen(...)`.
+ */
+const routeTable = {
+  home_screen: row({}, noPageBase, () => new HomeScreen()),
+  login_screen: row({}, off, () => new LoginScreen()),
+  package_listing_screen: row({ vehicleId: intArg() }, on, placeholder),
+  brochure_screen: row({}, on, placeholder),
+  souvenir_screen: row(
+    { guest_id: intArg(), souvenirItems: listArg(), guestName: textArg(''), guestNumber: textArg('') },
+    on,
+    placeholder,
+  ),
+  guest_souvenir_frame_screen: row(
+    { capturedImagePath: anyArg(), guest_id: intArg(), guestName: textArg(), guestNumber: textArg() },
+    on,
+    placeholder,
+  ),
+  guest_souvenir_share_screen: row(
+    {
+      capturedImagePath: textArg(),
+      selectedFrame: textArg(),
+      guest_id: intArg(),
+      guestName: textArg(),
+      guestNumber: textArg(),
+    },
+    on,
+    placeholder,
+  ),
+  pdf_viewer_screen: row(
+    { brochurePdfUrl: textArg(), modelName: textArg(), isShareable: boolArg(true) },
+    on,
+    placeholder,
+  ),
+  smart_drive_audio_screen: row({}, on, placeholder),
+  sda_detail_screen: row({ packageId: intArg() }, on, placeholder),
+  faq_screen: row({}, on, placeholder),
+  configurator_screen: row(
+    { packageId: intArg(), isExplore: boolArg(), guest_id: intArg(), prefillConfiguratorModel: objectArg() },
+    on,
+    placeholder,
+  ),
+  configurator_summary_screen: row({ selectedConfiguratorModel: objectArg() }, on, placeholder),
+  configurator_price_estimation_screen: row({ selectedConfiguratorModel: objectArg() }, on, placeholder),
+  guest_info_screen: row(
+    {
+      modelName: textArg(),
+      packageName: textArg(),
+      vehicleImage: textArg(),
+      packageId: intArg(),
+      isExplore: boolArg(),
+    },
+    on,
+    placeholder,
+  ),
+  market_fitted_screen: row({}, on, placeholder),
+  package_feature_listing_screen: row(
+    { packageName: textArg(), package_features_listing_data_model: objectArg() },
+    on,
+    placeholder,
+  ),
+  guest_detail_screen: row({ guest_id: intArg(1) }, on, placeholder),
+  mobile_add_new_guest: row(
+    { isEditableGuest: boolArg(false), guestInfoController: objectArg() },
+    on,
+    placeholder,
+  ),
+  my_profile_screen: row({}, on, () => new MyProfileScreen()),
+  loan_calculator_mobile_screen: row({ configuratorPriceEstimationController: objectArg() }, on, placeholder),
+  compare_landing: row({}, on, placeholder),
+  compare_detail: row({ compareIds: intListArg() }, on, placeholder),
+  compare_competitor: row({ packageId: intArg() }, on, placeholder),
+  brand_model_package_screen: row(
+    { fromDrawer: boolArg(false), bmvSelectionType: anyArg(), pageType: textArg() },
+    noPageBase,
+    placeholder,
+  ),
+  explore_screen: row({}, on, () => new ExploreScreen(new WebViewController())),
+  web_view_screen: row(
+    { title: requiredTextArg(), url: textArg() },
+    on,
+    ({ title, url }) => new WebViewScreen(url ?? '', title),
+  ),
+  force_update_Screen: row(
+    { voidCallBack: callbackArg() },
+    off,
+    ({ voidCallBack }) => new ForceUpdateScreen(voidCallBack ?? (() => undefined)),
+  ),
+  offer_screen: row({}, on, placeholder),
+} satisfies Record<string, RouteRow>;
+
+/** Every route name of the table, in table order. */
+export type RouteName = keyof typeof routeTable;
+export const routeNames = Object.keys(routeTable) as RouteName[];
+
+function isRouteName(name: string | undefined): name is RouteName {
+  return name !== undefined && Object.hasOwn(routeTable, name);
+}
+
+/** The app's route factory. */
+export class RouteGenerator {
+  /**
+   * The page route for a known name (compared exactly), undefined for any other name.
+   * Throws `RouteArgumentError` when the arguments are no map or a value has the
+   * wrong type. The route draws the same page object for as long as it lives.
+   */
+  static route(settings: RouteSettings): Route | undefined {
+    return buildRoute(settings, undefined);
+  }
+
+  /**
+   * A route factory with the table's names and argument rules whose pages come from
+   * `pages` instead: tests of the navigation itself use it so they build no real page.
+   */
+  static routeWithPages(pages: RoutePageBuilder): (settings: RouteSettings) => Route | undefined {
+    return (settings) => buildRoute(settings, pages);
+  }
+}
+
+function buildRoute(settings: RouteSettings, pageInstead: RoutePageBuilder | undefined): Route | undefined {
+  const name = settings.name;
+  if (!isRouteName(name)) return undefined;
+  const page = routeTable[name].build(argumentMapOf(settings.arguments, name), name, pageInstead);
+  return new PageRoute({
+    settings: new AppRouteSettings(name, settings.arguments, page),
+    builder: () => page.render(),
+  });
+}

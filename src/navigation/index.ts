@@ -1,0 +1,4 @@
+export { MyNavigatorObserver } from './MyNavigatorObserver';
+export { RouteGenerator, routeNames } from './RouteGenerator';
+export type { RouteName, RoutePageContext } from './RouteGenerator';
+export { RouteArgumentError } from './routeArguments';

@@ -1,0 +1,126 @@
+import type { RouteArguments } from '../navigator/AppNavigationSpec';
+
+/** Raised when a route's arguments are no map, or a key holds a value of the wrong type. */
+export class RouteArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+/** How one argument key is read: its type check and what an absent value becomes. */
+export interface ArgumentRule<T> {
+  /** Reads the value under `key` of route `route`; undefined and null count as absent. */
+  read(value: unknown, key: string, route: string): T;
+}
+
+function rule<T>(
+  typeName: string,
+  accepts: (value: unknown) => boolean,
+  absent: { required: true } | { value: unknown },
+): ArgumentRule<T> {
+  return {
+    read(value, key, route) {
+      if (value === undefined || value === null) {
+        if ('required' in absent) throw new RouteArgumentError(`${route}: "${key}" is required`);
+        return absent.value as T;
+      }
+      if (!accepts(value)) throw new RouteArgumentError(`${route}: "${key}" must be ${typeName}`);
+      return value as T;
+    },
+  };
+}
+
+const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+const isObject = (value: unknown) => typeof value === 'object';
+
+/** An integer; absent gives `fallback` (undefined when none is given). */
+export function intArg(): ArgumentRule<number | undefined>;
+export function intArg(fallback: number): ArgumentRule<number>;
+export function intArg(fallback?: number): ArgumentRule<number | undefined> {
+  return rule('an integer', isInteger, { value: fallback });
+}
+
+/** A text; absent gives `fallback` (undefined when none is given). */
+export function textArg(): ArgumentRule<string | undefined>;
+export function textArg(fallback: string): ArgumentRule<string>;
+export function textArg(fallback?: string): ArgumentRule<string | undefined> {
+  return rule('a text', (value) => typeof value === 'string', { value: fallback });
+}
+
+/** A text that must be given. */
+export function requiredTextArg(): ArgumentRule<string> {
+  return rule('a text', (value) => typeof value === 'string', { required: true });
+}
+
+/** A boolean; absent gives `fallback` (undefined when none is given). */
+export function boolArg(): ArgumentRule<boolean | undefined>;
+export function boolArg(fallback: boolean): ArgumentRule<boolean>;
+export function boolArg(fallback?: boolean): ArgumentRule<boolean | undefined> {
+  return rule('a boolean', (value) => typeof value === 'boolean', { value: fallback });
+}
+
+/** A list of integers. */
+export function intListArg(): ArgumentRule<number[] | undefined> {
+  return rule('a list of integers', (value) => Array.isArray(value) && value.every(isInteger), {
+    value: undefined,
+  });
+}
+
+/** A list whose items the page reads itself. */
+export function listArg<T>(): ArgumentRule<T[] | undefined> {
+  return rule('a list', Array.isArray, { value: undefined });
+}
+
+/** An instance of `type` (a model or controller passed by reference). */
+export function instanceArg<T>(type: abstract new (...args: never[]) => T): ArgumentRule<T | undefined> {
+  return rule(`a ${type.name}`, (value) => value instanceof type, { value: undefined });
+}
+
+/** An object passed by reference, for a type the app does not have yet; replace it by `instanceArg`. */
+export function objectArg<T extends object>(): ArgumentRule<T | undefined> {
+  return rule('an object', isObject, { value: undefined });
+}
+
+/** An action without arguments. */
+export function callbackArg(): ArgumentRule<(() => void) | undefined> {
+  return rule('an action', (value) => typeof value === 'function', { value: undefined });
+}
+
+/** A value of any kind. */
+export function anyArg<T = unknown>(): ArgumentRule<T | undefined> {
+  return rule('a value', () => true, { value: undefined });
+}
+
+/** The rules of a route's keys. */
+export type ArgumentSchema = Record<string, ArgumentRule<unknown>>;
+
+/** The values a schema reads, key by key. */
+export type ArgumentsOf<S extends ArgumentSchema> = {
+  [K in keyof S]: S[K] extends ArgumentRule<infer T> ? T : never;
+};
+
+function isPlainMap(value: unknown): value is RouteArguments {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The argument map of a route: none gives an empty map; anything but a plain object is an error. */
+export function argumentMapOf(args: unknown, route: string): RouteArguments {
+  if (args === undefined || args === null) return {};
+  if (!isPlainMap(args)) throw new RouteArgumentError(`${route}: arguments must be a map`);
+  return args;
+}
+
+/** Reads every key of `schema` from the argument map, applying defaults; throws `RouteArgumentError`. */
+export function readArguments<S extends ArgumentSchema>(
+  schema: S,
+  args: RouteArguments,
+  route: string,
+): ArgumentsOf<S> {
+  const values: Record<string, unknown> = {};
+  for (const [key, argumentRule] of Object.entries(schema))
+    values[key] = argumentRule.read(args[key], key, route);
+  return values as ArgumentsOf<S>;
+}

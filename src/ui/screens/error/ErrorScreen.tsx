@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { localizedText } from '../../../locale';
+import { useNavigator } from '../../../platform/navigator';
+import { AppDimensions, primaryTheme } from '../../../theme';
+import { getTrackingFormatted } from '../../../utils/StringUtility';
+import { AppInkWell } from '../../widgets/AppInkWell';
+import { AssetImage } from '../../widgets/images/AssetImage';
+import { PageScaffold } from '../../widgets/page/PageScaffold';
+import { ErrorController } from './ErrorController';
+import { ErrorDialogWidget } from './ErrorDialogWidget';
+
+/** The full page an error-aware page shows while the global error is set: a back arrow over the error panel. */
+export const ErrorScreen = observer(function ErrorScreen() {
+  const navigator = useNavigator();
+  const error = ErrorController.maybeFind()?.error;
+  const padding = AppDimensions.appBarVerticalPadding;
+  const header = (
+    <div
+      style={{
+        height: 48,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'stretch',
+        padding: `${padding}px ${AppDimensions.screenPadding}px`,
+      }}
+    >
+      <AppInkWell
+        label={localizedText('back')}
+        style={{ display: 'flex', alignItems: 'center' }}
+        onTap={() => {
+          ErrorController.maybeFind()?.reset();
+          navigator.pop();
+        }}
+        onTrack={() =>
+          Analytics.pushEvent(
+            ActionName.click,
+            getTrackingFormatted('Icon Button'),
+            EventName.appClick,
+            getTrackingFormatted('Arrow Back Icon'),
+            'ErrorScreen',
+            '',
+          )
+        }
+      >
+        <AssetImage path="assets/images/arrow_back_icon.svg" height={48 - 2 * padding} />
+      </AppInkWell>
+    </div>
+  );
+  return (
+    <PageScaffold
+      background={primaryTheme.scaffoldBackgroundColor}
+      body={
+        <>
+          {header}
+          <ErrorDialogWidget error={error} />
+        </>
+      }
+    />
+  );
+});

@@ -1,0 +1,149 @@
+/**
+ * Test-only pages for browser tests, reachable only in browser-test builds: they let
+ * a test stand on error-aware, session-checking pages before sign-in and home exist.
+ */
+import type { ReactNode } from 'react';
+import { Analytics } from '../../../analytics/Analytics';
+import { buildConfig } from '../../../app/buildConfig';
+import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
+import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
+import { NoInternetError } from '../../../network_manager/NetworkError';
+import { hostedServices } from '../../../platform/hostedServices';
+import {
+  PageRoute,
+  PopupRoute,
+  useNavigator,
+  type BuildContext,
+  type Route,
+  type RouteSettings,
+} from '../../../platform/navigator';
+import { loginExpireTimeKey } from '../../../utils/session';
+import { AppPageWidget } from '../../widgets/page/AppPageWidget';
+import { PageWidget } from '../../widgets/page/PageWidget';
+import { ErrorController } from '../error/ErrorController';
+
+declare global {
+  interface Window {
+    /** Test hook: the names of the routes on the stack, bottom first. */
+    navigationHarness?: { routeNames(): (string | undefined)[] };
+  }
+}
+
+export const harnessBootRouteName = 'e2e_harness';
+const harnessPageRouteName = 'e2e_harness_page';
+
+let nextPageNumber = 1;
+
+function failPage(): void {
+  ErrorController.find().showError(new NoInternetError());
+}
+
+async function expireSession(): Promise<void> {
+  const preferences = SharedPreferencesManager.instance;
+  await preferences.set('is_user_logged_in', true);
+  await preferences.set(loginExpireTimeKey, Date.now() - 1000);
+}
+
+function HarnessDialog({ route }: { route: PopupRoute<unknown> }) {
+  return (
+    <div
+      role="dialog"
+      aria-label="Harness dialog"
+      style={{
+        position: 'absolute',
+        left: 24,
+        right: 24,
+        top: '30%',
+        background: '#fff',
+        padding: 24,
+        boxShadow: '0 0 8px #0004',
+      }}
+    >
+      <button type="button" onClick={failPage}>
+        Fail the page
+      </button>
+      <button type="button" onClick={() => route.pop()}>
+        Close dialog
+      </button>
+    </div>
+  );
+}
+
+function HarnessBody({ page }: { page: HarnessScreen }) {
+  const navigator = useNavigator();
+  const openDialog = () =>
+    void navigator.push(
+      new PopupRoute({ barrierColor: '#0006', builder: (route) => <HarnessDialog route={route} /> }),
+    );
+  return (
+    <main
+      aria-label={`Harness ${page.number}`}
+      style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
+      <h1 style={{ margin: 0 }}>Harness {page.number}</h1>
+      <button type="button" onClick={failPage}>
+        Fail
+      </button>
+      <button type="button" onClick={openDialog}>
+        Open dialog
+      </button>
+      <button type="button" onClick={() => void navigator.pushNamed(harnessPageRouteName)}>
+        Open page
+      </button>
+      <button type="button" onClick={() => void expireSession()}>
+        Expire session
+      </button>
+    </main>
+  );
+}
+
+/** An error-aware page that checks the session and reports its page view as "HarnessScreen". */
+class HarnessScreen extends AppPageWidget {
+  readonly number = nextPageNumber++;
+
+  constructor() {
+    super({ shouldCheckSession: true });
+  }
+
+  override pageDidBecomeVisible(): void {
+    super.pageDidBecomeVisible();
+    Analytics.pushPageView('HarnessScreen');
+  }
+
+  override buildBody(): ReactNode {
+    return <HarnessBody page={this} />;
+  }
+}
+
+/** Opens the local services the pages need, then gives way to the first harness page. */
+class HarnessBootScreen extends PageWidget {
+  override async initState(context: BuildContext): Promise<void> {
+    await SharedPreferencesManager.instance.initialize();
+    await hostedServices().initialize();
+    Analytics.init({
+      appName: buildConfig.appName,
+      packageName: buildConfig.appPackage,
+      versionName: buildConfig.versionName,
+      versionCode: buildConfig.versionCode,
+    });
+    ErrorController.register();
+    const navigator = context.navigator;
+    window.navigationHarness = { routeNames: () => navigator?.routes.map((route) => route.name) ?? [] };
+    void navigator?.pushReplacementNamed(harnessPageRouteName);
+  }
+
+  override buildBody(): ReactNode {
+    return <p>Starting the harness…</p>;
+  }
+}
+
+function routeOf(name: string, page: PageWidget): Route {
+  return new PageRoute({ settings: new AppRouteSettings(name, {}, page), builder: () => page.render() });
+}
+
+/** The harness's routes, or undefined for any other name. */
+export function harnessRoute(settings: RouteSettings): Route | undefined {
+  if (settings.name === harnessBootRouteName) return routeOf(harnessBootRouteName, new HarnessBootScreen());
+  if (settings.name === harnessPageRouteName) return routeOf(harnessPageRouteName, new HarnessScreen());
+  return undefined;
+}

@@ -1,0 +1,64 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { localizedText } from '../../../locale';
+import type { RoutedPage } from '../../../navigator/AppRouteSettings';
+import { useNavigator } from '../../../platform/navigator';
+import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';
+import { PageScaffold } from '../../widgets/page/PageScaffold';
+
+function PlaceholderBody({ routeName }: { routeName: string }) {
+  const navigator = useNavigator();
+  const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
+  return (
+    <main
+      aria-label={routeName}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{routeName}</h1>
+      {canPop && (
+        <button type="button" aria-label={localizedText('back')} onClick={() => navigator.pop()}>
+          ←
+        </button>
+      )}
+    </main>
+  );
+}
+
+/** Stands in, on the page base, for a routed page that is not built yet: shows the route's name. */
+export class PlaceholderScreen extends PageWidget {
+  readonly routeName: string;
+  /** The arguments as the route table read them, defaults applied. */
+  readonly args: Readonly<Record<string, unknown>>;
+
+  constructor(routeName: string, options: PageWidgetOptions = {}, args: Record<string, unknown> = {}) {
+    super(options);
+    this.routeName = routeName;
+    this.args = args;
+  }
+
+  override buildBody(): ReactNode {
+    return <PlaceholderBody routeName={this.routeName} />;
+  }
+}
+
+/** Stands in for a routed page that does not stand on the page base (no visibility calls, no session check). */
+export class PlainPlaceholderScreen implements RoutedPage {
+  readonly routeName: string;
+  /** The arguments as the route table read them, defaults applied. */
+  readonly args: Readonly<Record<string, unknown>>;
+
+  constructor(routeName: string, args: Record<string, unknown> = {}) {
+    this.routeName = routeName;
+    this.args = args;
+  }
+
+  render(): ReactNode {
+    return <PageScaffold body={<PlaceholderBody routeName={this.routeName} />} />;
+  }
+}

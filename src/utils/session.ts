@@ -1,0 +1,75 @@
+import { AppData } from '../app/AppData';
+import { ActionName, Analytics, EventName } from '../analytics/Analytics';
+import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
+import { AppNavigationAction } from '../navigator/AppNavigationAction';
+import { AppNavigationController } from '../navigator/AppNavigationController';
+import { AppNavigationSpec } from '../navigator/AppNavigationSpec';
+import { getTrackingFormatted } from './StringUtility';
+
+/** Preferences key of the session's end, in milliseconds since the epoch. */
+export const loginExpireTimeKey = 'login_expire_time';
+
+/**
+ * The stored identity that a sign-out forgets. The expiry, the country and locale
+ * codes and the time of the last soft-update prompt stay.
+ */
+export const signOutRemovedKeys = [
+  'user_email',
+  'user_id',
+  'user_first_name',
+  'dealers',
+  'roles',
+  'countryId',
+  'languageId',
+  'languageCode',
+  'is_user_logged_in',
+] as const;
+
+/** True when a session end is stored and now is earlier than it. Needs the opened store. */
+export function isSessionActive(now: number = Date.now()): boolean {
+  const expiry = SharedPreferencesManager.instance.getValue(loginExpireTimeKey, 'int');
+  return expiry !== undefined && now < expiry;
+}
+
+export interface LogoutOptions {
+  /** The user chose to sign out (in the user menu); otherwise the session ran out. */
+  isUserLoggingOut?: boolean;
+  /** The page the user signed out from; reported with a chosen sign-out. */
+  pageType?: string;
+}
+
+/**
+ * Signs the user out: forgets the token and the user's name, reports the sign-out,
+ * removes the stored identity and leaves the sign-in page as the only route.
+ * Settles once the store has been written; the sign-in page opens even when a
+ * removal fails.
+ */
+export async function logoutUser({ isUserLoggingOut = false, pageType }: LogoutOptions = {}): Promise<void> {
+  AppData.token = '';
+  AppData.userFirstName = '';
+  AppData.tokenTime = undefined;
+  if (isUserLoggingOut) {
+    Analytics.pushEvent(
+      ActionName.click,
+      getTrackingFormatted('Confirmation Popup'),
+      EventName.appClick,
+      'Logout',
+      pageType ?? '',
+      '',
+    );
+  } else {
+    Analytics.pushEvent(
+      ActionName.networkCall,
+      getTrackingFormatted('Auto Logout'),
+      EventName.eventTracking,
+      'Logout',
+      '',
+      '',
+    );
+  }
+  const preferences = SharedPreferencesManager.instance;
+  await Promise.allSettled(signOutRemovedKeys.map((key) => preferences.remove(key)));
+  AppNavigationController.instance.navigateTo(
+    new AppNavigationSpec('login_screen', {}, AppNavigationAction.replaceAllWith),
+  );
+}
