@@ -14,11 +14,15 @@ export const test = base.extend<Fixtures>({
   ports: async ({}, use, testInfo) => {
     await use(portsFor(Number(process.env.E2E_PORT_BASE), testInfo.parallelIndex));
   },
-  standIn: async ({ ports }, use) => {
-    const control = new StandInControl(`http://${host}:${ports.apiPort}`);
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so every test starts from the sample data even when it never touches the backend.
+  standIn: [
+    async ({ ports }, use) => {
+      const control = new StandInControl(`http://${host}:${ports.apiPort}`);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   appUrl: async ({ ports }, use) => {
     await use(`http://${host}:${ports.appPort}/`);
   },

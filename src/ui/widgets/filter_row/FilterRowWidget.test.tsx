@@ -38,7 +38,14 @@ describe('FilterRowWidget', () => {
     { selectedSlug: 'sedan', expected: [] },
     { selectedSlug: 'Sedan', expected: ['Sedan'] },
   ])('marks the chips whose slug is exactly "$selectedSlug"', ({ selectedSlug, expected }) => {
-    render(<FilterRowWidget chips={chips} onSelect={() => {}} pageType="ShowroomScreen" selectedSlug={selectedSlug} />);
+    render(
+      <FilterRowWidget
+        chips={chips}
+        onSelect={() => {}}
+        pageType="ShowroomScreen"
+        selectedSlug={selectedSlug}
+      />,
+    );
     expect(screen.getAllByRole('button').map((chip) => chip.textContent)).toEqual([
       'All',
       'SUV',
@@ -52,7 +59,9 @@ describe('FilterRowWidget', () => {
     const order: string[] = [];
     const onSelect = vi.fn(() => order.push('select'));
     logEvent.mockImplementation(() => order.push('event'));
-    render(<FilterRowWidget chips={chips} onSelect={onSelect} pageType="ShowroomScreen" selectedSlug="suv" />);
+    render(
+      <FilterRowWidget chips={chips} onSelect={onSelect} pageType="ShowroomScreen" selectedSlug="suv" />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Sport SUV' }));
     fireEvent.click(screen.getByRole('button', { name: 'All' }));
     expect(onSelect.mock.calls).toEqual([

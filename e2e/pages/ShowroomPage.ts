@@ -1,0 +1,120 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { StandInControl } from '../../stand-in/control.ts';
+import { AppStart, SignInPage } from './StartupPages.ts';
+
+/**
+ * The showroom tab of the home screen, reached by signing in on the stand-in's sign-in
+ * page. It takes the test's stand-in so that every test starts from a reset backend.
+ */
+export class ShowroomPage {
+  readonly page: Page;
+  readonly standIn: StandInControl;
+  readonly app: AppStart;
+  readonly signInPage: SignInPage;
+  readonly title: Locator;
+  readonly loading: Locator;
+  readonly chipRow: Locator;
+  readonly errorPanel: Locator;
+  readonly tryAgain: Locator;
+  readonly noData: Locator;
+  readonly avatar: Locator;
+  readonly userMenu: Locator;
+
+  constructor(page: Page, appUrl: string, standIn: StandInControl) {
+    this.page = page;
+    this.standIn = standIn;
+    this.app = new AppStart(page, appUrl);
+    this.signInPage = new SignInPage(page);
+    this.title = page.getByRole('heading', { name: 'Showroom', level: 1 });
+    this.loading = page.getByRole('progressbar', { name: 'Loading' });
+    this.chipRow = page
+      .getByRole('group')
+      .filter({ has: page.getByRole('button', { name: 'All', exact: true }) });
+    this.errorPanel = page.getByText("Oops! We can't move forward");
+    this.tryAgain = page.getByRole('button', { name: 'Try again' });
+    this.noData = page.getByText('No data available');
+    this.avatar = page.getByRole('button', { name: 'User menu' });
+    this.userMenu = page.getByRole('menu', { name: 'User menu' });
+  }
+
+  /** Starts the app, signs in (as the given sample consultant) and waits for the showroom's first load. */
+  async signIn(account?: string): Promise<void> {
+    await this.app.open();
+    await this.app.passSplashWait();
+    await this.signInPage.expectShown();
+    await this.signInPage.signIn(account);
+    await expect(this.app.route('home_screen')).toBeVisible();
+    await expect(this.title).toBeVisible();
+  }
+
+  /** Waits until no load is running and the placeholder has gone. */
+  async loaded(): Promise<void> {
+    await expect(this.loading).toHaveCount(0);
+  }
+
+  /** The card of a model. */
+  card(name: string): Locator {
+    return this.page.getByRole('article', { name, exact: true });
+  }
+
+  /** Opens the model's packages: the whole card is one tap area named after the model. */
+  async openCard(name: string): Promise<void> {
+    await this.card(name).getByRole('button', { name, exact: true }).click();
+  }
+
+  /** The names of the cards shown, in order. */
+  async cardNames(): Promise<string[]> {
+    await this.loaded();
+    return this.page.getByRole('heading', { level: 3 }).allTextContents();
+  }
+
+  chip(title: string): Locator {
+    return this.chipRow.getByRole('button', { name: title, exact: true });
+  }
+
+  async selectChip(title: string): Promise<void> {
+    await this.chip(title).click();
+  }
+
+  /** The staff-ID prompt: a bottom sheet on phones, a right-hand drawer on tablets. */
+  get pillarIdPrompt(): Locator {
+    return this.page.getByRole('dialog', { name: 'PillarID' });
+  }
+
+  async openUserMenu(): Promise<void> {
+    await this.avatar.click();
+    await expect(this.userMenu).toBeVisible();
+  }
+
+  get guestModeSwitch(): Locator {
+    return this.userMenu.getByRole('switch', { name: 'Guest mode' });
+  }
+
+  menuItem(name: 'My profile' | 'Log out'): Locator {
+    return this.userMenu.getByRole('menuitem', { name });
+  }
+
+  /** The bottom-bar tab of this title ("SHOWROOM", "GUEST", …). */
+  tab(title: string): Locator {
+    return this.page.getByRole('tab', { name: title });
+  }
+
+  /** A tap on the dimmed area around a popup, far from the popup itself. */
+  async tapOutside(): Promise<void> {
+    await this.page.mouse.click(5, 5);
+  }
+
+  /** The showroom's tap events so far: component, label, section and the "model" extra when sent. */
+  async taps(): Promise<string[][]> {
+    return (await this.app.analyticsEvents())
+      .filter((event) => event.name === 'appClick' && event.parameters.pageType === 'ShowroomScreen')
+      .map(({ parameters: p }) =>
+        [p.component_name, p.label_name, p.section_name, p.model].filter((v) => v !== undefined).map(String),
+      );
+  }
+
+  /** The categories of the showroom requests the stand-in received, oldest first. */
+  async requestedCategories(): Promise<(string | undefined)[]> {
+    return (await this.standIn.journal('/api/vehicles')).map((entry) => entry.query.category);
+  }
+}

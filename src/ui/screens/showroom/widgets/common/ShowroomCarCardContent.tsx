@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties } from 'react';
+import { AppData } from '../../../../../app/AppData';
+import { assetPath } from '../../../../../locale/StringLocalizations';
+import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { useElementSize } from '../../../../../platform/metrics/useElementSize';
+import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { argbToCss } from '../../../../../theme/argb';
+import { PriceDisclaimerText } from '../../../../widgets/dialogs/PriceDisclaimer';
+import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import type { VehicleViewModel } from '../../models/VehicleViewModel';
+import { SpecsRowWidget } from './SpecsRowWidget';
+
+const ink = argbToCss(0xff24272c);
+
+/** Width of a card's background pattern: half the card's width. */
+export function getShowroomCardBGPatternWidth(): number {
+  const screenPadding = AppDimensions.screenPadding;
+  if (AppData.isTablet) return (deviceMetrics.width - screenPadding - 16) * 0.6 * 0.5;
+  return (deviceMetrics.width - 2 * screenPadding) * 0.5;
+}
+
+const HeadingRow = observer(function HeadingRow({ vehicle }: { vehicle: VehicleViewModel }) {
+  const tablet = AppData.isTablet;
+  const arrowRadius = tablet ? 22 : 19;
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <h3 style={{ margin: 0, color: ink, fontSize: tablet ? 24 : 18, fontWeight: tablet ? 600 : 500 }}>
+          {vehicle.name}
+        </h3>
+        <div style={{ height: 6 }} />
+        <div style={{ display: 'flex', alignItems: tablet ? 'flex-start' : 'flex-end', gap: 4 }}>
+          <span style={{ color: ink, fontSize: tablet ? 18 : 15, fontWeight: 400 }}>{vehicle.priceText}</span>
+          {vehicle.disclaimerOrc !== '' && (
+            <span
+              style={{
+                color: ink,
+                fontSize: tablet ? 13 : 11,
+                fontWeight: 400,
+                marginBottom: tablet ? 10 : 5,
+              }}
+            >
+              {vehicle.disclaimerOrc}
+            </span>
+          )}
+        </div>
+        {vehicle.disclaimerCta !== '' && (
+          // The card lets taps through to itself; the disclaimer link takes its own.
+          <span style={{ pointerEvents: 'auto', alignSelf: 'flex-start' }}>
+            <PriceDisclaimerText
+              isTablet={tablet}
+              text={vehicle.disclaimerCta}
+              disclaimer={vehicle.disclaimerDescription}
+            />
+          </span>
+        )}
+      </div>
+      <span
+        aria-hidden
+        style={{
+          flex: 'none',
+          width: arrowRadius * 2,
+          height: arrowRadius * 2,
+          borderRadius: '50%',
+          background: argbToCss(0xff00142e),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AssetImage path={assetPath('click_icon.svg')} height={tablet ? 11 : 8} />
+      </span>
+    </div>
+  );
+});
+
+/** The vehicle picture in its 16:9 frame, cover fit; an empty box when it cannot be shown. */
+function VehiclePicture({
+  url,
+  width,
+  height,
+}: {
+  url: string;
+  width: number | string;
+  height: number | string;
+}) {
+  return (
+    <RemoteImageWidget
+      url={url}
+      width={width}
+      height={height}
+      fit="cover"
+      fallback={<div style={{ width, height }} />}
+    />
+  );
+}
+
+const TabletBody = observer(function TabletBody({ vehicle }: { vehicle: VehicleViewModel }) {
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const body = useElementSize(bodyRef);
+  const frameWidth = Math.min(body.width, (body.height * 16) / 9);
+  const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0 };
+  return (
+    <div ref={bodyRef} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={layer}>
+        <SpecsRowWidget vehicle={vehicle} isDark />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {frameWidth > 0 && (
+          <VehiclePicture url={vehicle.imageUrl} width={frameWidth} height={(frameWidth * 9) / 16} />
+        )}
+      </div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: '10px 18px 0' }}>
+          <HeadingRow vehicle={vehicle} />
+        </div>
+        <div style={{ flex: 1 }} />
+        <SpecsRowWidget vehicle={vehicle} isDark={false} />
+      </div>
+    </div>
+  );
+});
+
+const MobileBody = observer(function MobileBody({ vehicle }: { vehicle: VehicleViewModel }) {
+  const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
+  return (
+    <div style={{ position: 'relative' }}>
+      <div style={{ ...layer, bottom: 0 }}>
+        <SpecsRowWidget vehicle={vehicle} isDark />
+      </div>
+      <div style={{ position: 'relative', padding: '20px 0' }}>
+        <div style={{ width: '100%', aspectRatio: '16 / 9' }}>
+          <VehiclePicture url={vehicle.imageUrl} width="100%" height="100%" />
+        </div>
+      </div>
+      <div style={{ ...layer, top: 0, padding: '0 15px' }}>
+        <HeadingRow vehicle={vehicle} />
+      </div>
+      <div style={{ ...layer, bottom: 0 }}>
+        <SpecsRowWidget vehicle={vehicle} isDark={false} />
+      </div>
+    </div>
+  );
+});
+
+export interface ShowroomCarCardContentProps {
+  vehicle: VehicleViewModel;
+  /** File name of the background pattern below "assets/images/". */
+  pattern: string;
+}
+
+/** A showroom card's content: pattern, name and price, the picture on its road band, the key specifications. */
+export const ShowroomCarCardContent = observer(function ShowroomCarCardContent({
+  vehicle,
+  pattern,
+}: ShowroomCarCardContentProps) {
+  const tablet = AppData.isTablet;
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AssetImage
+        path={assetPath(pattern)}
+        width={getShowroomCardBGPatternWidth()}
+        style={{ position: 'absolute', top: 0, right: tablet ? 100 : 40, height: 'auto' }}
+      />
+      <div style={{ height: tablet ? 50 : 40, flex: 'none' }} />
+      {tablet ? <TabletBody vehicle={vehicle} /> : <MobileBody vehicle={vehicle} />}
+    </div>
+  );
+});

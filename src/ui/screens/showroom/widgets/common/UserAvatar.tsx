@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { AppData } from '../../../../../app/AppData';
+import { localizedText } from '../../../../../locale/StringLocalizations';
+import { argbToCss } from '../../../../../theme/argb';
+import { fontFamily } from '../../../../../theme/primaryTheme';
+import { AppInkWell } from '../../../../widgets/AppInkWell';
+import type { AnchorRect } from './UserMenuPopup';
+
+export interface UserAvatarProps {
+  /** Given the avatar's box on screen; without it the avatar takes no taps (loading placeholders). */
+  onTap?: (anchor: AnchorRect) => void;
+  onTrack?: () => unknown;
+}
+
+/** The user's initial in a grey-blue circle; a tap opens the user menu below it. */
+export const UserAvatar = observer(function UserAvatar({ onTap, onTrack }: UserAvatarProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const initial = AppData.userFirstName.charAt(0).toUpperCase();
+  const circle = (
+    <span
+      aria-hidden
+      style={{
+        width: 36,
+        height: 36,
+        borderRadius: '50%',
+        background: argbToCss(0xff8ba1b9),
+        color: '#ffffff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily,
+        fontSize: 16,
+        fontWeight: 600,
+      }}
+    >
+      {initial}
+    </span>
+  );
+  return (
+    <span ref={box} data-testid="user-avatar" style={{ display: 'inline-flex', flex: 'none' }}>
+      {onTap ? (
+        <AppInkWell
+          label={localizedText('user_menu')}
+          aria-haspopup="menu"
+          borderRadius="50%"
+          onTrack={onTrack}
+          onTap={() => {
+            const rect = box.current?.getBoundingClientRect();
+            if (!rect || rect.width === 0) return;
+            onTap({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+          }}
+        >
+          {circle}
+        </AppInkWell>
+      ) : (
+        circle
+      )}
+    </span>
+  );
+});

@@ -1,0 +1,187 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ActionName, Analytics, EventName } from '../../../../../analytics/Analytics';
+import { AppData } from '../../../../../app/AppData';
+import { assetPath, localizedText } from '../../../../../locale/StringLocalizations';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../../navigator';
+import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
+import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
+import { argbToCss } from '../../../../../theme/argb';
+import { fontFamily } from '../../../../../theme/primaryTheme';
+import { logoutUser } from '../../../../../utils/session';
+import { getTrackingFormatted } from '../../../../../utils/StringUtility';
+import { AppInkWell } from '../../../../widgets/AppInkWell';
+import {
+  ChevronCupertinoSwitch,
+  type ReactiveBool,
+} from '../../../../widgets/dialogs/ChevronCupertinoSwitch';
+import { showConfirmationDialog } from '../../../../widgets/dialogs/ConfirmationDialog';
+import { AssetImage } from '../../../../widgets/images/AssetImage';
+
+/** A box in viewport coordinates, such as an avatar's bounding rectangle. */
+export interface AnchorRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+// Menus keep this far from the edges of the screen.
+const SCREEN_MARGIN = 8;
+
+const guestMode: ReactiveBool = {
+  get: () => AppData.isGuestModeOn,
+  set: (value) => {
+    AppData.isGuestModeOn = value;
+  },
+};
+
+function trackMenuTap(label: string, pageType: string): void {
+  Analytics.pushEvent(
+    ActionName.click,
+    getTrackingFormatted('Profile Menu'),
+    EventName.appClick,
+    getTrackingFormatted(label),
+    pageType,
+    '',
+  );
+}
+
+function MenuLine({ icon, text, trailing }: { icon: ReactNode; text: string; trailing?: ReactNode }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48 }}>
+      {icon}
+      <span
+        style={{ flex: 1, fontSize: 16, fontWeight: 400, color: argbToCss(0xff24272c), whiteSpace: 'nowrap' }}
+      >
+        {text}
+      </span>
+      {trailing}
+    </span>
+  );
+}
+
+const Divider = () => <div aria-hidden style={{ height: 1, background: argbToCss(0xffe6e6e6) }} />;
+
+const UserMenu = observer(function UserMenu({
+  route,
+  anchor,
+  onProfile,
+  onLogout,
+}: {
+  route: PopupRoute<void>;
+  anchor: AnchorRect;
+  onProfile: () => void;
+  onLogout: () => void;
+}) {
+  useEscapeToBack(route as PopupRoute<unknown>, false);
+  const menu = useRef<HTMLDivElement>(null);
+  const [left, setLeft] = useState<number | undefined>(undefined);
+  // Below the anchor; right-aligned with it when more room lies to its left, as the avatar's does.
+  useLayoutEffect(() => {
+    const element = menu.current;
+    if (!element) return;
+    const width = element.offsetWidth;
+    const screen = deviceMetrics.width;
+    const roomLeft = anchor.left;
+    const roomRight = screen - (anchor.left + anchor.width);
+    const wanted = roomLeft > roomRight ? anchor.left + anchor.width - width : anchor.left;
+    setLeft(Math.max(SCREEN_MARGIN, Math.min(wanted, screen - width - SCREEN_MARGIN)));
+  }, [anchor]);
+  return (
+    <div
+      ref={menu}
+      role="menu"
+      aria-label={localizedText('user_menu')}
+      style={{
+        position: 'absolute',
+        top: anchor.top + anchor.height + 6,
+        left: left ?? anchor.left,
+        visibility: left === undefined ? 'hidden' : 'visible',
+        minWidth: 112,
+        maxWidth: 280,
+        background: '#ffffff',
+        borderRadius: 12,
+        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px rgba(0,0,0,0.14), 0 1px 10px rgba(0,0,0,0.12)',
+        padding: '8px 16px',
+        fontFamily,
+      }}
+    >
+      <AppInkWell role="menuitem" onTap={onProfile}>
+        <MenuLine
+          icon={<AssetImage path={assetPath('profile.svg')} width={24} height={24} />}
+          text={localizedText('my_profile')}
+        />
+      </AppInkWell>
+      <Divider />
+      <MenuLine
+        icon={
+          <span style={{ width: 40, flex: 'none', display: 'flex' }}>
+            <AssetImage path={assetPath('guest.svg')} width={24} height={24} />
+          </span>
+        }
+        text={localizedText('guest_mode')}
+        trailing={
+          <ChevronCupertinoSwitch
+            value={guestMode}
+            width={48}
+            height={28}
+            label={localizedText('guest_mode')}
+          />
+        }
+      />
+      <Divider />
+      <AppInkWell role="menuitem" onTap={onLogout}>
+        <MenuLine
+          icon={<AssetImage path={assetPath('logout.svg')} width={24} height={24} />}
+          text={localizedText('logout')}
+        />
+      </AppInkWell>
+    </div>
+  );
+});
+
+/**
+ * Opens the user menu of the home tabs just below `anchor`: my profile, the guest-mode
+ * switch and sign-out (after a confirmation). Settles when the menu has closed; does
+ * nothing when the calling tab is no longer shown.
+ */
+export async function showUserMenuPopup(
+  context: BuildContext,
+  anchor: AnchorRect,
+  pageType: string,
+): Promise<void> {
+  const navigator = context.navigator;
+  if (!navigator || !context.mounted) return;
+  const route: PopupRoute<void> = new PopupRoute<void>({
+    barrierDismissible: true,
+    barrierLabel: localizedText('modal_barrier_dismiss_label'),
+    builder: (popup) => (
+      <UserMenu
+        route={popup}
+        anchor={anchor}
+        onProfile={() => {
+          popup.pop();
+          if (!context.mounted) return;
+          AppNavigationController.instance.navigateTo(
+            new AppNavigationSpec('my_profile_screen', {}, AppNavigationAction.pushTo),
+            context,
+          );
+          trackMenuTap('My Profile', pageType);
+        }}
+        onLogout={() => {
+          popup.pop();
+          trackMenuTap('Logout', pageType);
+          void showConfirmationDialog(AppNavigationController.instance.rootContext, {
+            title: localizedText('logout'),
+            message: localizedText('confirm_logout'),
+            pageType,
+            onConfirm: () => void logoutUser({ isUserLoggingOut: true, pageType }),
+          });
+        }}
+      />
+    ),
+  });
+  await navigator.push(route);
+}

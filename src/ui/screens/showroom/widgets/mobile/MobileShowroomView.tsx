@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { localizedText } from '../../../../../locale/StringLocalizations';
+import { useBuildContext } from '../../../../../platform/navigator';
+import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { argbToCss } from '../../../../../theme/argb';
+import { AppBarWidget } from '../../../../widgets/AppBarWidget';
+import { SliverToBoxPersistentHeader } from '../../../../widgets/SliverToBoxPersistentHeader';
+import type { ShowroomController } from '../../controller/ShowroomController';
+import {
+  ShowroomAvatar,
+  ShowroomCarTile,
+  ShowroomContent,
+  ShowroomFilterRow,
+  ShowroomLogo,
+  usePillarIdPrompt,
+} from '../common/ShowroomParts';
+import { MobileShowroomShimmer } from '../common/ShowroomShimmers';
+
+/** The phone showroom: one scrolling column with the chip row pinned under the title. */
+export const MobileShowroomView = observer(function MobileShowroomView({
+  controller,
+}: {
+  controller: ShowroomController;
+}) {
+  usePillarIdPrompt(controller);
+  const context = useBuildContext();
+  if (controller.isLoading) return <MobileShowroomShimmer />;
+  const padding = AppDimensions.screenPadding;
+  const hasChips = (controller.data?.filters.length ?? 0) > 0;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'scroll',
+        scrollbarWidth: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <AppBarWidget
+        isSliver
+        hideBackButton
+        backgroundColor="transparent"
+        title={<ShowroomLogo />}
+        actions={<ShowroomAvatar context={context} />}
+      />
+      <h1 style={{ ...AppTextStyles.pageTitle, margin: 0, padding: `0 ${padding}px 8px` }}>
+        {localizedText('showroom')}
+      </h1>
+      {hasChips && (
+        <SliverToBoxPersistentHeader pinnedColor={argbToCss(0xfff8f8fa)} unpinnedColor="transparent">
+          <ShowroomFilterRow controller={controller} padding={`8px ${padding}px`} />
+        </SliverToBoxPersistentHeader>
+      )}
+      <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+        <ShowroomContent
+          controller={controller}
+          cards={(cars) => (
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 24,
+                padding: `${padding - 8}px ${padding}px calc(env(safe-area-inset-bottom) + 120px)`,
+              }}
+            >
+              {cars.map((car, index) => (
+                <ShowroomCarTile key={index} vehicle={car} index={index} context={context} />
+              ))}
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+});

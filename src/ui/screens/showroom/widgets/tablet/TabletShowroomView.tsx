@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { localizedText } from '../../../../../locale/StringLocalizations';
+import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { useBuildContext } from '../../../../../platform/navigator';
+import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppBarWidget } from '../../../../widgets/AppBarWidget';
+import type { ShowroomController } from '../../controller/ShowroomController';
+import {
+  ShowroomAvatar,
+  ShowroomCarTile,
+  ShowroomContent,
+  ShowroomFilterRow,
+  ShowroomLogo,
+  usePillarIdPrompt,
+} from '../common/ShowroomParts';
+import { TabletShowroomShimmer } from '../common/ShowroomShimmers';
+
+/** The tablet showroom: title and chips in one row above a sideways list of cards. */
+export const TabletShowroomView = observer(function TabletShowroomView({
+  controller,
+}: {
+  controller: ShowroomController;
+}) {
+  usePillarIdPrompt(controller);
+  const context = useBuildContext();
+  if (controller.isLoading) return <TabletShowroomShimmer />;
+  const padding = AppDimensions.screenPadding;
+  const hasChips = (controller.data?.filters.length ?? 0) > 0;
+  const cardWidth = (deviceMetrics.width - padding - 16) * 0.6;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBarWidget
+        hideBackButton
+        backgroundColor="transparent"
+        logo={<ShowroomLogo />}
+        actions={<ShowroomAvatar context={context} />}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: `0 ${padding}px` }}>
+        <h1 style={{ ...AppTextStyles.pageTitleLarge, margin: 0, flex: 'none' }}>
+          {localizedText('showroom')}
+        </h1>
+        {hasChips && (
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+            <ShowroomFilterRow controller={controller} />
+          </div>
+        )}
+      </div>
+      <div style={{ height: 44, flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ShowroomContent
+          controller={controller}
+          cards={(cars) => (
+            <div
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                gap: 16,
+                overflowX: 'auto',
+                overflowY: 'hidden',
+                scrollbarWidth: 'none',
+                padding: `0 ${padding}px`,
+              }}
+            >
+              {cars.map((car, index) => (
+                <div key={index} style={{ flex: 'none', width: cardWidth, height: '100%' }}>
+                  <ShowroomCarTile vehicle={car} index={index} context={context} />
+                </div>
+              ))}
+            </div>
+          )}
+        />
+      </div>
+      <div style={{ height: 20, flex: 'none' }} />
+    </div>
+  );
+});
