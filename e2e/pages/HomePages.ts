@@ -1,0 +1,189 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { AppStart, SignInPage } from './StartupPages.ts';
+
+/** One recorded analytics event, as the recording sink keeps it. */
+export interface RecordedEvent {
+  name: string;
+  parameters: Record<string, unknown>;
+}
+
+/** The home screen: its tab view, the bottom bar and the round explore button. */
+export class HomeShell {
+  readonly page: Page;
+  readonly app: AppStart;
+  readonly tabBar: Locator;
+  readonly exploreButton: Locator;
+
+  constructor(page: Page, appUrl: string) {
+    this.page = page;
+    this.app = new AppStart(page, appUrl);
+    this.tabBar = page.getByRole('tablist');
+    this.exploreButton = page
+      .getByRole('navigation', { name: 'Home tabs' })
+      .getByRole('button', { name: 'Explore' });
+  }
+
+  /** Starts the app, signs in through the stand-in's sign-in page and waits for the home screen. */
+  async signIn(accountKey?: string): Promise<void> {
+    await this.app.open();
+    await this.app.passSplashWait();
+    await new SignInPage(this.page).signIn(accountKey);
+    await expect(this.app.route('home_screen')).toBeVisible();
+    await expect(this.tabBar).toBeVisible();
+  }
+
+  /** A tab of the bar by its shown title. */
+  tab(title: string): Locator {
+    return this.tabBar.getByRole('tab', { name: title, exact: true });
+  }
+
+  /** The title of the selected tab. */
+  selectedTab(): Locator {
+    return this.tabBar.getByRole('tab', { selected: true });
+  }
+
+  /** The tab page shown now. */
+  shownPanel(): Locator {
+    return this.page.getByRole('tabpanel');
+  }
+
+  /** The shown titles of the five tabs, in order. */
+  async tabTitles(): Promise<string[]> {
+    return this.tabBar.getByRole('tab').allInnerTexts();
+  }
+
+  /** Turns guest mode on or off through the user menu of the showroom tab. */
+  async setGuestMode(on: boolean): Promise<void> {
+    await this.openUserMenu();
+    const toggle = this.page.getByRole('switch', { name: 'Guest mode' });
+    if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', String(on));
+    await this.page.keyboard.press('Escape');
+    await expect(this.page.getByRole('menu', { name: 'User menu' })).toHaveCount(0);
+  }
+
+  async openUserMenu(): Promise<void> {
+    await this.shownPanel().getByRole('button', { name: 'User menu' }).click();
+    await expect(this.page.getByRole('menu', { name: 'User menu' })).toBeVisible();
+  }
+
+  /** Opens my profile from the user menu. */
+  async openProfile(): Promise<ProfilePage> {
+    await this.openUserMenu();
+    await this.page.getByRole('menuitem', { name: 'My profile' }).click();
+    const profile = new ProfilePage(this.page);
+    await expect(profile.layer).toBeVisible();
+    return profile;
+  }
+
+  /** Every analytics event of this page load, oldest first. */
+  analyticsEvents(): Promise<RecordedEvent[]> {
+    return this.page.evaluate(() => window.__analyticsEvents ?? []);
+  }
+
+  /** Forgets the events recorded so far, so a test reads only what its next step reports. */
+  async clearAnalytics(): Promise<void> {
+    await this.page.evaluate(() => window.__analyticsEvents?.splice(0));
+  }
+
+  /** The events since the last clear as [event, component, label, page type]. */
+  async reported(): Promise<unknown[][]> {
+    return (await this.analyticsEvents()).map((event) => [
+      event.name,
+      event.parameters.component_name,
+      event.parameters.label_name,
+      event.parameters.pageType,
+    ]);
+  }
+}
+
+/** The explorer page over the home screen. */
+export class ExplorePage {
+  readonly page: Page;
+  readonly layer: Locator;
+  readonly webView: Locator;
+  readonly frame: FrameLocator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.layer = new AppStart(page, '').route('explore_screen');
+    this.webView = page.getByTitle('Vehicle explorer');
+    this.frame = this.webView.contentFrame();
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.frame.getByRole('heading', { name: 'Vehicle explorer' })).toBeVisible();
+  }
+
+  /** The "Back" button of the explorer page itself. */
+  async tapBack(): Promise<void> {
+    await this.frame.getByRole('button', { name: 'Back' }).click();
+  }
+
+  /** The address the web view shows. */
+  async address(): Promise<URL> {
+    return new URL((await this.webView.getAttribute('src')) ?? 'about:blank');
+  }
+}
+
+/** My profile, with its selectors and cards. */
+export class ProfilePage {
+  readonly page: Page;
+  readonly layer: Locator;
+  readonly countrySelector: Locator;
+  readonly languageSelector: Locator;
+  readonly detailsCard: Locator;
+  readonly appInfoCard: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.layer = new AppStart(page, '').route('my_profile_screen');
+    this.countrySelector = this.layer.getByLabel(/^(Select country|เลือกประเทศ|Chọn quốc gia)$/);
+    this.languageSelector = this.layer.getByLabel(/^(Select language|เลือกภาษา|Chọn ngôn ngữ)$/);
+    this.detailsCard = this.layer.getByRole('region').first();
+    this.appInfoCard = this.layer.getByRole('region').nth(1);
+  }
+
+  /** Opens a selector's pop-up and picks the item with this label. */
+  async choose(selector: Locator, item: string): Promise<void> {
+    await selector.click();
+    await this.page.getByRole('menuitem', { name: item, exact: true }).click();
+    await expect(this.page.getByRole('menu')).toHaveCount(0);
+  }
+
+  /** The header's back arrow (the page's own leave rule). */
+  async back(): Promise<void> {
+    await this.layer.getByRole('button', { name: /^(Back|ย้อนกลับ|Quay lại)$/ }).click();
+  }
+
+  /** The value of a card line by its label. */
+  value(card: Locator, label: string): Locator {
+    return card.getByRole('group', { name: label, exact: true }).getByRole('definition');
+  }
+
+  /** The staff-ID line's tap area (it exists only when a staff ID is set). */
+  pillarIdRow(): Locator {
+    return this.detailsCard.getByRole('button', { name: /^PillarID / });
+  }
+}
+
+/** The staff-ID form, as the phone sheet or the tablet drawer. */
+export class PillarIdForm {
+  readonly page: Page;
+  readonly dialog: Locator;
+  readonly idField: Locator;
+  readonly confirmField: Locator;
+  readonly mismatch: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.dialog = page.getByRole('dialog', { name: 'PillarID' });
+    this.idField = this.dialog.getByPlaceholder('Enter PillarID*');
+    this.confirmField = this.dialog.getByPlaceholder('Confirm PillarID*');
+    this.mismatch = this.dialog.getByText('The PillarIDs do not match');
+  }
+
+  button(name: 'Save PillarID' | 'Update PillarID'): Locator {
+    return this.dialog.getByRole('button', { name });
+  }
+}

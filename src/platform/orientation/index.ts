@@ -1,0 +1,6 @@
+export {
+  screenOrientationBackend,
+  setPreferredOrientations,
+  setOrientationBackend,
+} from './ScreenOrientation';
+export type { DeviceOrientation, OrientationBackend } from './ScreenOrientation';

@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { AppData } from '../../../app/AppData';
+import { Analytics } from '../../../analytics/Analytics';
+import { buildConfig } from '../../../app/buildConfig';
+import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
+import type { BuildContext } from '../../../platform/navigator';
+import { setPreferredOrientations } from '../../../platform/orientation';
+import { WebViewController, WebViewWidget } from '../../../platform/webview';
+import { AppDimensions } from '../../../theme';
+import { Log } from '../../../zeno_logger/Log';
+import { PageWidget } from '../../widgets/page';
+import { explorerAddress, httpOrigin, isBackMessage } from './explorerAddress';
+
+const ExploreBody = observer(function ExploreBody({ controller }: { controller: WebViewController }) {
+  const side = AppDimensions.screenPadding;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `env(safe-area-inset-top) calc(${side}px + env(safe-area-inset-right)) env(safe-area-inset-bottom) calc(${side}px + env(safe-area-inset-left))`,
+      }}
+    >
+      {/* Camera and microphone requests of the page go to the platform, which asks the user. */}
+      <WebViewWidget controller={controller} title="Vehicle explorer" allow="camera; microphone" />
+    </div>
+  );
+});
+
+/** The external vehicle explorer for the user's market, shown in place; its "back" message closes it. */
+export class ExploreScreen extends PageWidget {
+  readonly webViewController: WebViewController;
+  private readonly explorerUrl: string;
+  /** The device class the page opened in: only a phone turns to landscape, and back. */
+  private turnedToLandscape = false;
+
+  constructor(
+    webViewController: WebViewController = new WebViewController(),
+    explorerUrl = buildConfig.explorerUrl,
+  ) {
+    super({ shouldCheckSession: true });
+    this.webViewController = webViewController;
+    this.explorerUrl = explorerUrl;
+  }
+
+  override async initState(context: BuildContext): Promise<void> {
+    if (!AppData.isTablet) {
+      this.turnedToLandscape = true;
+      await setPreferredOrientations(['landscapeLeft']);
+    }
+    this.webViewController.setJavaScriptEnabled(true);
+    if (context.mounted) this.loadWebView(context);
+  }
+
+  private loadWebView(context: BuildContext): void {
+    const preferences = SharedPreferencesManager.instance;
+    const address = explorerAddress(
+      this.explorerUrl,
+      preferences.getValue('countryCode', 'string'),
+      preferences.getValue('languageCode', 'string'),
+    );
+    const origin = httpOrigin(this.explorerUrl);
+    if (origin === undefined) {
+      Log.e(`Explorer address is not an http(s) address: ${this.explorerUrl}`);
+      return;
+    }
+    this.webViewController.loadRequest(address);
+    Log.d(address);
+    this.webViewController.addJavaScriptChannel({
+      name: 'AppBridge',
+      allowedOrigin: origin,
+      onMessage: (message) => {
+        if (!isBackMessage(message)) return;
+        const route = context.route;
+        if (route?.isCurrent) route.navigator?.pop();
+      },
+    });
+  }
+
+  override buildBody() {
+    return <ExploreBody controller={this.webViewController} />;
+  }
+
+  override pageDidBecomeVisible(): void {
+    Analytics.pushPageView('ExploreScreen');
+  }
+
+  override dispose(): void {
+    if (this.turnedToLandscape) void setPreferredOrientations(['portraitUp']);
+  }
+}

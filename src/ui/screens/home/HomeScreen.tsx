@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
+import { AppData } from '../../../app/AppData';
+import { setLocale } from '../../../app/setLocale';
+import { AppUpdateManager } from '../../../app_update/AppUpdateManager';
+import {
+  SharedPreferencesManager,
+  UninitializedSharedPreferences,
+} from '../../../local_storage/SharedPreferencesManager';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../navigator';
+import type { RoutedPage } from '../../../navigator/AppRouteSettings';
+import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
+import { addPostFrameCallback, useBuildContext, type BuildContext } from '../../../platform/navigator';
+import { isSessionActive, logoutUser } from '../../../utils/session';
+import type { PageWidget } from '../../widgets/page';
+import { HomeController, HomeTab } from './controller/HomeController';
+import { createHomeTabPages, type HomeTabPageSet } from './HomeTabPages';
+import { MobileBottomBar, TabletBottomBar } from './widgets/HomeBottomBar';
+
+/**
+ * The main page after sign-in: five tabs over the app background and a bottom bar.
+ * It does not stand on the page base: it checks the session on resume itself and
+ * reports the tab page views on tab switches.
+ */
+export class HomeScreen implements RoutedPage {
+  readonly controller: HomeController;
+  readonly tabPages: HomeTabPageSet;
+  /** Tabs whose page has been shown; a page is mounted the first time its tab is current. */
+  readonly shownTabs = new Set<number>([HomeTab.showroom]);
+  private context: BuildContext | undefined;
+  private mounts = 0;
+  private stop: (() => void) | undefined;
+
+  constructor() {
+    this.tabPages = createHomeTabPages();
+    this.controller = new HomeController({
+      pages: { showroom: this.tabPages.showroom, guests: this.tabPages.guests },
+      openExplore: () => this.openExplore(),
+      setLocale: (code) => setLocale(AppNavigationController.instance.rootContext, code),
+      storedLanguageCode: () => SharedPreferencesManager.instance.getValue('languageCode', 'string'),
+      afterFrame: addPostFrameCallback,
+    });
+    void AppUpdateManager.instance.promptSoftUpdateIfRequired();
+  }
+
+  /** "try_again" of the error panel on the home route: reloads the showroom or the guests tab, whichever is shown. */
+  reload(): void {
+    this.controller.reload();
+  }
+
+  render() {
+    return <HomeView screen={this} />;
+  }
+
+  /** @internal The view calls this on mount; the returned function on unmount. */
+  attachHost(context: BuildContext): () => void {
+    this.context = context;
+    this.mounts += 1;
+    if (this.stop === undefined) {
+      const stopController = this.controller.start();
+      const listener = new AppLifecycleListener({ onResume: () => this.checkSession() });
+      this.stop = () => {
+        stopController();
+        listener.dispose();
+      };
+    }
+    return () => {
+      this.mounts -= 1;
+      // Deferred: React's strict mode unmounts and mounts again at once; the screen stays alive then.
+      queueMicrotask(() => {
+        if (this.mounts > 0) return;
+        this.stop?.();
+        this.stop = undefined;
+      });
+    };
+  }
+
+  private openExplore(): void {
+    AppNavigationController.instance.navigateTo(
+      new AppNavigationSpec('explore_screen', {}, AppNavigationAction.pushTo),
+      this.context,
+    );
+  }
+
+  private checkSession(): void {
+    try {
+      if (isSessionActive()) return;
+    } catch (error) {
+      if (error instanceof UninitializedSharedPreferences) return;
+      throw error;
+    }
+    void logoutUser();
+  }
+}
+
+const tabOrder: readonly (keyof HomeTabPageSet | undefined)[] = [
+  'showroom',
+  'tools',
+  undefined,
+  'compare',
+  'guests',
+];
+
+const HomeView = observer(function HomeView({ screen }: { screen: HomeScreen }) {
+  const context = useBuildContext();
+  useLayoutEffect(() => screen.attachHost(context), [screen, context]);
+  const controller = screen.controller;
+  const current = controller.currentTab;
+  const BottomBar = AppData.isTablet ? TabletBottomBar : MobileBottomBar;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        position: 'relative',
+        background: 'url("assets/images/bg.jpg") center / cover no-repeat',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <TabView screen={screen} current={current} />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 }}>
+        <BottomBar
+          selectedIndex={current}
+          tabs={controller.tabs}
+          isDimmed={(index) => controller.isTabDisabled(index)}
+          onTabTap={(index) => controller.onTabTap(index)}
+          onExploreButtonTap={() => controller.onExploreButtonTap()}
+        />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The tab pages, each mounted once it was first shown and kept mounted (hidden) after,
+ * so a tab keeps its state while another is shown. Swiping does not change tabs.
+ */
+const TabView = observer(function TabView({ screen, current }: { screen: HomeScreen; current: number }) {
+  screen.shownTabs.add(current);
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {tabOrder.map((key, index) => {
+        if (key === undefined || !screen.shownTabs.has(index)) return null;
+        const page: PageWidget = screen.tabPages[key];
+        return (
+          <div
+            key={key}
+            role="tabpanel"
+            hidden={index !== current}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: index === current ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
+          >
+            {page.render()}
+          </div>
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,25 @@
+import type { PageWidget } from '../../widgets/page';
+import { ShowroomController } from '../showroom/controller/ShowroomController';
+import { ShowroomScreen } from '../showroom/ShowroomScreen';
+import { PlaceholderTabScreen } from './widgets/PlaceholderTabScreen';
+
+/** The four pages of the home tab view (the explore tab has none). */
+export interface HomeTabPageSet {
+  showroom: PageWidget;
+  tools: PageWidget;
+  compare: PageWidget;
+  guests: PageWidget;
+}
+
+/**
+ * Creates the tab pages of one home screen, once, when the screen is created: each
+ * lives as long as its home screen. The tab features plug their pages in here.
+ */
+export function createHomeTabPages(): HomeTabPageSet {
+  return {
+    showroom: new ShowroomScreen(new ShowroomController(), { shouldCheckSession: true }),
+    tools: new PlaceholderTabScreen('tools', 'ToolsScreen'),
+    compare: new PlaceholderTabScreen('compare', 'CompareLandingScreen'),
+    guests: new PlaceholderTabScreen('guest', 'GuestListingScreen'),
+  };
+}

@@ -1,0 +1,45 @@
+import { AppInkWell } from '../../../widgets/AppInkWell';
+import { AssetImage } from '../../../widgets/images/AssetImage';
+
+export interface ExploreButtonProps {
+  outerRadius: number;
+  innerRadius: number;
+  iconSize: number;
+  label: string;
+  onTap: () => void;
+}
+
+/** The round dark button over the middle of the bottom bar that opens the explorer. */
+export function ExploreButton({ outerRadius, innerRadius, iconSize, label, onTap }: ExploreButtonProps) {
+  return (
+    <AppInkWell
+      onTap={onTap}
+      label={label}
+      borderRadius="50%"
+      style={{
+        width: outerRadius * 2,
+        height: outerRadius * 2,
+        padding: 0,
+        border: 'none',
+        background: 'linear-gradient(180deg, #3e3e3e, #000000)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        style={{
+          width: innerRadius * 2,
+          height: innerRadius * 2,
+          borderRadius: '50%',
+          background: 'rgba(255, 255, 255, 0.25)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AssetImage path="assets/images/explore_icon.svg" width={iconSize} height={iconSize} tint="#ffffff" />
+      </span>
+    </AppInkWell>
+  );
+}

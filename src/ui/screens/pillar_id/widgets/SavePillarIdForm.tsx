@@ -1,0 +1,187 @@
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { localizedText } from '../../../../locale';
+import { deviceMetrics } from '../../../../platform/metrics';
+import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
+import { AppColors, fontFamily } from '../../../../theme';
+import { getTrackingFormatted } from '../../../../utils/StringUtility';
+import { AppInkWell } from '../../../widgets/AppInkWell';
+import { FilledButtonWidget } from '../../../widgets/buttons/FilledButtonWidget';
+import { AssetImage } from '../../../widgets/images/AssetImage';
+import { FloatingTextInput } from '../../../widgets/inputs/FloatingTextInput';
+import type { FocusNode } from '../../../widgets/inputs/FocusNode';
+import type { TextEditingController } from '../../../widgets/inputs/TextEditingController';
+import { ReactiveText } from '../models/ReactiveText';
+import { PILLAR_ID_LENGTH, pillarIdFormatters } from './pillarIdFormatters';
+
+/** The save action an opener gives the form; it gets the form's own context, so it can close the form. */
+export type SavePillarIdAction = (formContext: BuildContext) => Promise<void>;
+
+/** What the opener hands the staff-ID form, in both presentations. */
+export interface SavePillarIdFormProps {
+  pageType: string;
+  idController: TextEditingController;
+  confirmController: TextEditingController;
+  idFocusNode: FocusNode;
+  confirmFocusNode: FocusNode;
+  /** The entered ID, owned by the opener. */
+  enteredId: ReactiveText;
+  /** The form can be closed without saving; its button then reads "update_pillar_id". */
+  canCancel?: boolean;
+  onSave: SavePillarIdAction;
+}
+
+type Presentation = 'sheet' | 'drawer';
+
+const layout = {
+  sheet: {
+    component: 'Save PillarID Bottom Sheet',
+    titleWeight: 600,
+    closeIcon: 'assets/images/close.svg',
+    closeLabel: 'Close Icon',
+    buttonText: { fontSize: 15, fontWeight: 500 },
+  },
+  drawer: {
+    component: 'Save PillarID Drawer Sheet',
+    titleWeight: 500,
+    closeIcon: 'assets/images/arrow_back_icon.svg',
+    closeLabel: 'Arrow Back Icon',
+    buttonText: { fontSize: 16, fontWeight: 600 },
+  },
+} as const;
+
+/** The staff-ID entry: the ID twice, a note while they differ, and the save button. */
+export const SavePillarIdForm = observer(function SavePillarIdForm({
+  presentation,
+  pageType,
+  idController,
+  confirmController,
+  idFocusNode,
+  confirmFocusNode,
+  enteredId,
+  canCancel = false,
+  onSave,
+}: SavePillarIdFormProps & { presentation: Presentation }) {
+  const [confirmation] = useState(() => new ReactiveText());
+  const context = useBuildContext();
+  const look = layout[presentation];
+  const component = getTrackingFormatted(look.component);
+  const entered = enteredId.value;
+  const confirmed = confirmation.value;
+  const keyboard = deviceMetrics.keyboardInset;
+  // Focus is read without subscribing: the note is decided when a value changes or the
+  // keyboard opens or closes, not when the focus merely moves.
+  const showMismatch = untracked(
+    () => confirmFocusNode.hasFocus && !idFocusNode.hasFocus && entered !== confirmed,
+  );
+  const canSave =
+    entered.length === PILLAR_ID_LENGTH && confirmed.length === PILLAR_ID_LENGTH && entered === confirmed;
+  const isDrawer = presentation === 'drawer';
+
+  const track = (label: string, section: string) =>
+    Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, pageType, section);
+
+  const title = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <h2
+        style={{
+          margin: 0,
+          flex: 1,
+          fontFamily,
+          fontSize: 20,
+          fontWeight: look.titleWeight,
+          color: AppColors.textPrimary,
+        }}
+      >
+        {localizedText('pillar_id')}
+      </h2>
+      {canCancel && (
+        <AppInkWell
+          label={look.closeLabel}
+          borderRadius="50%"
+          style={{ padding: 8, background: AppColors.iconButtonFill, display: 'flex' }}
+          onTap={() => context.route?.navigator?.pop()}
+          onTrack={() => track(getTrackingFormatted(look.closeLabel), getTrackingFormatted('Icon Button'))}
+        >
+          <AssetImage path={look.closeIcon} width={16} height={16} tint={AppColors.textPrimary} />
+        </AppInkWell>
+      )}
+    </div>
+  );
+
+  const fields = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <FloatingTextInput
+        controller={idController}
+        focusNode={idFocusNode}
+        label=""
+        hint={`${localizedText('enter_pillar_id')}*`}
+        keyboardType="number"
+        inputFormatters={pillarIdFormatters}
+        radius={8}
+        onChanged={(text) => enteredId.set(text.trim())}
+      />
+      <div>
+        <FloatingTextInput
+          controller={confirmController}
+          focusNode={confirmFocusNode}
+          label=""
+          hint={`${localizedText('confirm_pillar_id')}*`}
+          keyboardType="number"
+          inputFormatters={pillarIdFormatters}
+          radius={8}
+          onChanged={(text) => confirmation.set(text.trim())}
+        />
+        {showMismatch && (
+          <p
+            role="alert"
+            style={{
+              margin: '4px 0 0 16px',
+              fontFamily,
+              fontSize: 9,
+              fontWeight: 400,
+              color: AppColors.errorRed,
+            }}
+          >
+            {localizedText('pillar_id_not_matched')}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+
+  const button = (
+    <FilledButtonWidget
+      text={localizedText(canCancel ? 'update_pillar_id' : 'save_pillar_id')}
+      isBusy={!canSave}
+      padding="12px 24px"
+      textStyle={{ fontFamily, ...look.buttonText }}
+      style={isDrawer ? { alignSelf: 'center' } : undefined}
+      onTap={() => void onSave(context)}
+      onTrack={() => track(getTrackingFormatted(localizedText('save_pillar_id')), 'Button')}
+    />
+  );
+
+  if (isDrawer) {
+    return (
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {title}
+        <div style={{ height: 24 }} />
+        {fields}
+        <div style={{ height: 48 }} />
+        {button}
+        <div style={{ height: keyboard }} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {title}
+      {fields}
+      {button}
+      {keyboard > 0 && <div style={{ height: keyboard }} />}
+    </div>
+  );
+});
