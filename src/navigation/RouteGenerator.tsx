@@ -193,5 +193,6 @@ function buildRoute(settings: RouteSettings, pageInstead: RoutePageBuilder | und
   return new PageRoute({
     settings: new AppRouteSettings(name, settings.arguments, page),
     builder: () => page.render(),
+    onBack: () => page.handleSystemBack?.() ?? false,
   });
 }

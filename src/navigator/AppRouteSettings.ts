@@ -7,6 +7,8 @@ export interface RoutedPage {
   render(): ReactNode;
   /** Loads the page again; "try_again" on an error panel inside its route calls it. */
   reload?(): void;
+  /** The system back action while the page is on top; true when the page handled it and nothing is popped. */
+  handleSystemBack?(): boolean;
 }
 
 /**

@@ -51,6 +51,18 @@ describe('NavigatorState', () => {
     expect(navigator.maybePop()).toBe(false);
   });
 
+  it('lets the top page answer the back action itself, but not a page beneath a popup', () => {
+    const { navigator, names } = setUp();
+    let handled = 0;
+    navigator.push(new PageRoute({ settings: { name: 'a' }, builder: () => 'a', onBack: () => ++handled > 0 }));
+    expect(navigator.maybePop()).toBe(true);
+    expect(names()).toEqual(['/', 'a']);
+    navigator.push(popup());
+    navigator.maybePop();
+    expect(names()).toEqual(['/', 'a']);
+    expect(handled).toBe(1);
+  });
+
   it('lets a popup refuse the back action but not an explicit pop', () => {
     const { navigator, names } = setUp();
     navigator.push(popup({ backDismissible: false }));

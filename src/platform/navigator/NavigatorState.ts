@@ -201,6 +201,7 @@ export class NavigatorState {
    * when nothing is left to pop, so the platform may leave the app.
    */
   maybePop(result?: unknown): boolean {
+    if (this.top.handleBack()) return true;
     if (this.stack.length <= 1) return false;
     if (this.top.canPopByBack) this.pop(result);
     return true;

@@ -71,6 +71,11 @@ export abstract class Route<T = unknown> {
     return true;
   }
 
+  /** Lets the route answer the system back action itself; true means handled, so nothing is popped. */
+  handleBack(): boolean {
+    return false;
+  }
+
   /** How long the route stays drawn, in the closing state, after it left the stack. */
   get exitDurationMs(): number {
     return 0;
@@ -99,16 +104,24 @@ export interface PageRouteOptions {
   settings?: RouteSettings;
   /** Returns the page; give back the same element type every time so its state survives re-renders. */
   builder: () => ReactNode;
+  /** The page's own answer to the system back action (see `Route.handleBack`). */
+  onBack?: () => boolean;
 }
 
 /** A full-screen page. It hides the routes beneath it, which stay mounted. */
 export class PageRoute<T = unknown> extends Route<T> {
   override readonly opaque = true;
   private readonly builder: () => ReactNode;
+  private readonly onBack: (() => boolean) | undefined;
 
   constructor(options: PageRouteOptions) {
     super(options.settings);
     this.builder = options.builder;
+    this.onBack = options.onBack;
+  }
+
+  override handleBack(): boolean {
+    return this.onBack?.() ?? false;
   }
 
   override build(): ReactNode {

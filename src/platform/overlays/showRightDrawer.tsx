@@ -30,6 +30,8 @@ export interface RightDrawerOptions<T> {
   barrierDismissible?: boolean;
   /** Accessible name of the drawer panel. */
   label?: string;
+  /** Slide duration (default 300 ms); none under reduced motion either way. */
+  slideMs?: number;
   settings?: RouteSettings;
 }
 
@@ -96,7 +98,7 @@ function DrawerPanel({
 
 /**
  * Opens a right-edge drawer over the whole app: a full-height white panel that slides
- * in from one screen width to the right over 300 ms (none under reduced motion). The
+ * in from one screen width to the right over 300 ms unless told otherwise (none under reduced motion). The
  * promise settles with the value the drawer is closed with; at once with none when
  * the context is no longer mounted.
  */
@@ -108,7 +110,7 @@ export function showRightDrawer<T = unknown>(
   if (!navigator || !context.mounted) return Promise.resolve(undefined);
   const transition = options.transition ?? 'eased';
   const eased = transition === 'eased';
-  const slideMs = motionDuration(drawerSlideMs);
+  const slideMs = motionDuration(options.slideMs ?? drawerSlideMs);
   const route = new PopupRoute<T>({
     settings: options.settings,
     barrierDismissible: options.barrierDismissible ?? eased,

@@ -118,6 +118,7 @@ export async function openSavePillarIdForm({
     await showRightDrawer(context, {
       transition: 'linear',
       barrierDismissible: false,
+      slideMs: 200,
       label,
       builder: () => <SavePillarIdDrawerSheetView {...props} />,
     });
