@@ -3,13 +3,27 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { AppData, AppFlavor } from './app/AppData';
 import { buildConfig } from './app/buildConfig';
+import { reportToolkitError } from './app/crashHooks';
 
 AppData.apiBaseUrl = buildConfig.apiBaseUrl;
 AppData.loginUrl = buildConfig.loginUrl;
 AppData.downloadUrl = buildConfig.downloadUrl;
 AppData._flavor = AppFlavor.torvane;
 
-createRoot(document.getElementById('root')!).render(
+// Browser-test builds only; the constant drops the branch and its module from production.
+if (import.meta.env.VITE_E2E_HARNESS === '1') {
+  void import('./ui/screens/harness/UiKitHarness');
+  void import('./ui/screens/harness/utilities/UtilitiesHarness');
+}
+
+// Errors of the view tree go to the crash hooks, which start-up installs.
+const onViewTreeError = (error: unknown, info: { componentStack?: string }) =>
+  reportToolkitError({ error, componentStack: info.componentStack });
+
+createRoot(document.getElementById('root')!, {
+  onUncaughtError: onViewTreeError,
+  onCaughtError: onViewTreeError,
+}).render(
   <StrictMode>
     <App />
   </StrictMode>,

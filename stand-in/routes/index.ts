@@ -1,6 +1,14 @@
 import type { Router } from '../server.ts';
 import type { StandInState } from '../state.ts';
 import { registerPages } from './pages.ts';
+import { registerPillarId } from './pillarId.ts';
+import { registerExplorerPage } from './explorerPage.ts';
+import { registerEcho } from './echo.ts';
+import { registerMedia } from './media.ts';
+import { registerVehicles } from './vehicles.ts';
+import { registerAuth } from './auth.ts';
+import { registerSignInPage } from './signInPage.ts';
+import { registerDownloadPage } from './downloadPage.ts';
 
 export interface RouteContext {
   api: Router;
@@ -11,4 +19,12 @@ export interface RouteContext {
 /** Each backend area adds its paths here. */
 export function registerRoutes(ctx: RouteContext): void {
   registerPages(ctx);
+  registerPillarId(ctx);
+  registerExplorerPage(ctx);
+  registerEcho(ctx);
+  registerMedia(ctx);
+  registerVehicles(ctx);
+  registerAuth(ctx);
+  registerSignInPage(ctx);
+  registerDownloadPage(ctx);
 }

@@ -28,7 +28,10 @@ export function ConfirmationDialog(props: ConfirmationDialogProps) {
  * Opens the confirmation as a centred modal dialog; a tap outside, the back action
  * or the close icon closes it without the action. Settles when it has closed.
  */
-export async function showConfirmationDialog(context: BuildContext, props: ConfirmationDialogProps): Promise<void> {
+export async function showConfirmationDialog(
+  context: BuildContext,
+  props: ConfirmationDialogProps,
+): Promise<void> {
   await showAppDialog(context, { label: props.title, builder: () => <ConfirmationDialog {...props} /> });
 }
 
@@ -37,8 +40,14 @@ export async function showConfirmationDialog(context: BuildContext, props: Confi
  * content); a tap outside, a drag down, the back action or the close icon closes
  * it without the action. Settles when it has closed.
  */
-export async function showConfirmationSheet(context: BuildContext, props: ConfirmationDialogProps): Promise<void> {
-  await showModalBottomSheet(context, { label: props.title, builder: () => <ConfirmationDialogWidget {...props} /> });
+export async function showConfirmationSheet(
+  context: BuildContext,
+  props: ConfirmationDialogProps,
+): Promise<void> {
+  await showModalBottomSheet(context, {
+    label: props.title,
+    builder: () => <ConfirmationDialogWidget {...props} />,
+  });
 }
 
 export interface ShowConfirmationOptions {

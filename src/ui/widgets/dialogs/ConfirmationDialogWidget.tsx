@@ -75,7 +75,14 @@ export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidg
       </AppInkWell>
       <div style={{ height: 4 }} />
       <h2
-        style={{ margin: 0, maxWidth: 320, fontSize: 20, fontWeight: 600, color: titleColor, lineHeight: 1.3 }}
+        style={{
+          margin: 0,
+          maxWidth: 320,
+          fontSize: 20,
+          fontWeight: 600,
+          color: titleColor,
+          lineHeight: 1.3,
+        }}
       >
         {title}
       </h2>

@@ -91,7 +91,9 @@ export const DatePickerDialog = observer(function DatePickerDialog({
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
   const [selected, setSelected] = useState(() => clampDay(startOfDay(initialDate), first, last));
-  const [shownMonth, setShownMonth] = useState(() => new Date(selected.getFullYear(), selected.getMonth(), 1));
+  const [shownMonth, setShownMonth] = useState(
+    () => new Date(selected.getFullYear(), selected.getMonth(), 1),
+  );
   const year = shownMonth.getFullYear();
   const month = shownMonth.getMonth();
   const canGoBack = monthIndex(shownMonth) > monthIndex(first);
@@ -112,7 +114,13 @@ export const DatePickerDialog = observer(function DatePickerDialog({
         boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
       }}
     >
-      <div style={{ background: datePickerScheme.primary, color: datePickerScheme.onPrimary, padding: '16px 24px 12px' }}>
+      <div
+        style={{
+          background: datePickerScheme.primary,
+          color: datePickerScheme.onPrimary,
+          padding: '16px 24px 12px',
+        }}
+      >
         <div style={{ fontSize: 10, fontWeight: 500, letterSpacing: 1.5, textTransform: 'uppercase' }}>
           {localizedText('date_picker_title')}
         </div>
@@ -136,7 +144,11 @@ export const DatePickerDialog = observer(function DatePickerDialog({
         </button>
         <button
           type="button"
-          style={{ ...iconButton, cursor: canGoForward ? 'pointer' : 'default', opacity: canGoForward ? 1 : 0.38 }}
+          style={{
+            ...iconButton,
+            cursor: canGoForward ? 'pointer' : 'default',
+            opacity: canGoForward ? 1 : 0.38,
+          }}
           aria-label={localizedText('date_picker_next_month')}
           disabled={!canGoForward}
           onClick={() => setShownMonth(new Date(year, month + 1, 1))}
@@ -148,13 +160,25 @@ export const DatePickerDialog = observer(function DatePickerDialog({
       <div
         role="grid"
         aria-label={monthTitle}
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 40px)', justifyContent: 'center', padding: '4px 12px 8px' }}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(7, 40px)',
+          justifyContent: 'center',
+          padding: '4px 12px 8px',
+        }}
       >
         {weekdayInitials.map((initial, index) => (
           <div
             key={`weekday-${index}`}
             aria-hidden="true"
-            style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: mutedOnSurface }}
+            style={{
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 12,
+              color: mutedOnSurface,
+            }}
           >
             {initial}
           </div>
@@ -186,7 +210,8 @@ export const DatePickerDialog = observer(function DatePickerDialog({
                     : isToday
                       ? datePickerScheme.primary
                       : datePickerScheme.onSurface,
-                border: isToday && !isSelected ? `1px solid ${datePickerScheme.primary}` : '1px solid transparent',
+                border:
+                  isToday && !isSelected ? `1px solid ${datePickerScheme.primary}` : '1px solid transparent',
               }}
             >
               {day.getDate()}

@@ -57,7 +57,9 @@ export async function showPriceDisclaimerDialog(
               </span>
             </AppInkWell>
           </div>
-          <p style={{ margin: '16px 0 0', fontSize: 15, fontWeight: 500, color: ink, whiteSpace: 'pre-line' }}>
+          <p
+            style={{ margin: '16px 0 0', fontSize: 15, fontWeight: 500, color: ink, whiteSpace: 'pre-line' }}
+          >
             {disclaimer}
           </p>
         </div>
@@ -73,7 +75,10 @@ export interface PriceDisclaimerIconProps {
 }
 
 /** The information mark beside a price; a tap on it (its padding too) opens the disclaimer. */
-export const PriceDisclaimerIcon = observer(function PriceDisclaimerIcon({ isTablet, disclaimer }: PriceDisclaimerIconProps) {
+export const PriceDisclaimerIcon = observer(function PriceDisclaimerIcon({
+  isTablet,
+  disclaimer,
+}: PriceDisclaimerIconProps) {
   const context = useBuildContext();
   return (
     <AppInkWell

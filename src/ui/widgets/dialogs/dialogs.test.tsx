@@ -43,9 +43,12 @@ describe.each([
     const onConfirm = vi.fn(() => void stackWhenConfirmed.push(navigator.routes.length));
     let closed = false;
     act(() => {
-      void open(key.currentContext, { title: 'Sign out?', message: 'You will need to sign in again.', onConfirm, pageType: 'ShowroomScreen' }).then(
-        () => (closed = true),
-      );
+      void open(key.currentContext, {
+        title: 'Sign out?',
+        message: 'You will need to sign in again.',
+        onConfirm,
+        pageType: 'ShowroomScreen',
+      }).then(() => (closed = true));
     });
     return { events, onConfirm, stackWhenConfirmed, isClosed: () => closed };
   }
@@ -53,13 +56,17 @@ describe.each([
   it('closes first and then runs the action, once, on "i_am_sure"', async () => {
     mount();
     const { events, onConfirm, stackWhenConfirmed, isClosed } = openConfirmation();
-    expect(screen.getByRole('dialog', { name: 'Sign out?' })).toHaveTextContent('You will need to sign in again.');
+    expect(screen.getByRole('dialog', { name: 'Sign out?' })).toHaveTextContent(
+      'You will need to sign in again.',
+    );
     const confirm = screen.getByRole('button', { name: 'i_am_sure' });
     act(() => confirm.click());
     act(() => confirm.click());
     expect(onConfirm).toHaveBeenCalledOnce();
     expect(stackWhenConfirmed).toEqual([1]);
-    expect(events.mock.calls).toEqual([['click', 'Button', 'appClick', 'I_am_sure', 'ShowroomScreen', 'Dialog']]);
+    expect(events.mock.calls).toEqual([
+      ['click', 'Button', 'appClick', 'I_am_sure', 'ShowroomScreen', 'Dialog'],
+    ]);
     await waitFor(() => expect(isClosed()).toBe(true));
   });
 
@@ -69,7 +76,9 @@ describe.each([
     act(() => screen.getByRole('button', { name: 'close' }).click());
     expect(navigator.routes).toHaveLength(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(events.mock.calls).toEqual([['click', 'Iconbutton', 'appClick', 'Closeicon', 'ShowroomScreen', 'Dialog']]);
+    expect(events.mock.calls).toEqual([
+      ['click', 'Iconbutton', 'appClick', 'Closeicon', 'ShowroomScreen', 'Dialog'],
+    ]);
   });
 
   it('closes without the action or an event on a tap outside and on the back action', () => {
@@ -110,7 +119,14 @@ describe('PriceDisclaimerText', () => {
     { iconColor: undefined, expected: '#24272cff' },
     { iconColor: '#ff0000ff', expected: '#ff0000ff' },
   ])('draws the mark in $expected and the text in the ink colour', ({ iconColor, expected }) => {
-    mount(() => <PriceDisclaimerText isTablet={false} text="*T&C apply" disclaimer="Prices exclude insurance." iconColor={iconColor} />);
+    mount(() => (
+      <PriceDisclaimerText
+        isTablet={false}
+        text="*T&C apply"
+        disclaimer="Prices exclude insurance."
+        iconColor={iconColor}
+      />
+    ));
     const text = screen.getByText('*T&C apply');
     expect(text).toHaveStyle({ color: '#24272cff' });
     expect(text.parentElement!.querySelector('circle')).toHaveAttribute('stroke', expected);
@@ -132,7 +148,9 @@ describe('TorvaneDatePicker.pickDate', () => {
   function pick(current: string, first = new Date(2025, 0, 1), last = new Date(2025, 11, 31)) {
     let result: string | undefined | null = null;
     act(() => {
-      void TorvaneDatePicker.pickDate(key.currentContext, first, current, last).then((value) => (result = value));
+      void TorvaneDatePicker.pickDate(key.currentContext, first, current, last).then(
+        (value) => (result = value),
+      );
     });
     return () => result;
   }

@@ -9,7 +9,13 @@ interface GlyphProps {
 /** The close cross, drawn in a 24-unit box like the toolkit's standard glyphs. */
 export function CloseGlyph({ size, color, style }: GlyphProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', ...style }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', ...style }}
+    >
       <path d="M6 6 18 18M18 6 6 18" stroke={color} strokeWidth={2} strokeLinecap="square" fill="none" />
     </svg>
   );
@@ -18,7 +24,13 @@ export function CloseGlyph({ size, color, style }: GlyphProps) {
 /** The outlined information mark: a ring with an "i". */
 export function InfoOutlineGlyph({ size, color, style }: GlyphProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', ...style }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', ...style }}
+    >
       <circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
       <path d="M12 11v6" stroke={color} strokeWidth={2} />
       <circle cx={12} cy={7.5} r={1.25} fill={color} />
@@ -29,8 +41,21 @@ export function InfoOutlineGlyph({ size, color, style }: GlyphProps) {
 /** A chevron pointing right. */
 export function ChevronRightGlyph({ size, color, style }: GlyphProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', ...style }}>
-      <path d="M9 5.5 15.5 12 9 18.5" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', ...style }}
+    >
+      <path
+        d="M9 5.5 15.5 12 9 18.5"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </svg>
   );
 }

@@ -1,0 +1,131 @@
+/**
+ * Start-up cost, measured in headless Chromium against the stand-in backend:
+ * - the JavaScript loaded before the sign-in page shows, gzip-compressed;
+ * - the start-up time outside the two fixed waits (the 3-second splash wait and the
+ *   remote-configuration fetch): from the start of the splash's sequence until the
+ *   sign-in page has loaded in the web view, minus both waits. Median of several cold
+ *   starts. Loading the app before the splash (already bounded by the size budget) is
+ *   printed beside it.
+ * Exits with 1 when either is over its budget.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startStandIn } from '../stand-in/server.ts';
+import { appEnv, host } from '../scripts/appEnv.ts';
+import { serveStatic } from '../scripts/staticServer.ts';
+
+const BUDGET_GZIP_BYTES = 150 * 1024;
+const BUDGET_MS = 150;
+const RUNS = 7;
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function portOf(url: string): number {
+  return Number(new URL(url).port);
+}
+
+interface StartTimes {
+  sequenceStartMs: number;
+  signInLoadedMs: number;
+  splashWaitMs: number;
+  remoteConfigMs: number;
+}
+
+const outDir = await mkdtemp(join(tmpdir(), 'bench-startup-'));
+const appServer = await serveStatic(outDir, 0, host);
+const appPort = (appServer.address() as AddressInfo).port;
+const appOrigin = `http://${host}:${appPort}`;
+const standIn = await startStandIn({ host, appOrigins: [appOrigin] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+try {
+  const ports = { appPort, apiPort: portOf(standIn.apiUrl), pagesPort: portOf(standIn.pagesUrl) };
+  for (const [key, value] of Object.entries(appEnv(ports))) process.env[key] = value;
+  process.env.VITE_E2E_HARNESS = '';
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+
+  const scriptBytes = new Map<string, number>();
+  const times: StartTimes[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    let signInShown = false;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (signInShown || url.origin !== appOrigin || !url.pathname.endsWith('.js')) return;
+      scriptBytes.set(url.pathname, 0);
+    });
+    await page.goto(`${appOrigin}/`);
+    await page.getByTitle('Sign-in page').contentFrame().getByRole('button', { name: 'Sign in' }).waitFor();
+    signInShown = true;
+    times.push(
+      await page.evaluate(() => {
+        const duration = (start: string, end: string) =>
+          performance.measure(`${start}..${end}`, start, end).duration;
+        const signIn = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/sso/login')) as PerformanceResourceTiming | undefined;
+        return {
+          sequenceStartMs: performance.getEntriesByName('startup:begin')[0]?.startTime ?? Number.NaN,
+          signInLoadedMs: signIn?.responseEnd ?? Number.NaN,
+          splashWaitMs: duration('startup:wait:start', 'startup:wait:end'),
+          remoteConfigMs: duration('startup:remote-config:start', 'startup:remote-config:end'),
+        };
+      }),
+    );
+    await context.close();
+  }
+
+  let gzipBytes = 0;
+  for (const path of scriptBytes.keys()) {
+    const bytes = gzipSync(await readFile(join(outDir, path)));
+    scriptBytes.set(path, bytes.length);
+    gzipBytes += bytes.length;
+  }
+  const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  const outside = times.map((t) => t.signInLoadedMs - t.sequenceStartMs - t.splashWaitMs - t.remoteConfigMs);
+  const median = medianOf(outside);
+  const beforeSplash = medianOf(times.map((t) => t.sequenceStartMs));
+
+  console.log('JavaScript loaded before the sign-in page shows (gzip):');
+  for (const [path, bytes] of scriptBytes)
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${path}`);
+  const sizeOk = gzipBytes <= BUDGET_GZIP_BYTES;
+  const timeOk = median <= BUDGET_MS;
+  console.log(
+    `  ${(gzipBytes / 1024).toFixed(1).padStart(7)} KiB  total (budget ${BUDGET_GZIP_BYTES / 1024} KiB)${sizeOk ? '' : '  OVER BUDGET'}`,
+  );
+  console.log(
+    `Start-up time outside the fixed waits: ${median.toFixed(1)} ms median of ${RUNS} ` +
+      `(${outside.map((ms) => ms.toFixed(0)).join(', ')}; budget ${BUDGET_MS} ms)${timeOk ? '' : '  OVER BUDGET'}`,
+  );
+  console.log(
+    `  (for information: loading the app until the splash starts its sequence took ${beforeSplash.toFixed(1)} ms median; ` +
+      `remote configuration ${medianOf(times.map((t) => t.remoteConfigMs)).toFixed(1)} ms)`,
+  );
+  if (!sizeOk || !timeOk) process.exitCode = 1;
+} finally {
+  await browser.close();
+  await standIn.close();
+  await new Promise((resolve) => appServer.close(resolve));
+  await rm(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,101 @@
+import { expect, test, type Page } from './fixtures.ts';
+import { AppStart, SignInPage } from './pages/StartupPages.ts';
+
+const loginMessage = JSON.stringify({
+  method: 'login',
+  account: {
+    name: 'Mallory',
+    username: 'mallory@attacker.example',
+    idTokenClaims: {
+      oid: '3f2c9a1e-7b44-4d0a-9c6e-1a2b3c4d5e01',
+      torvanesitecode: 'TH-BKK-014',
+      torvanejobrole: 'Sales Consultant',
+    },
+  },
+});
+
+async function openSignIn(page: Page, appUrl: string): Promise<{ app: AppStart; signIn: SignInPage }> {
+  const app = new AppStart(page, appUrl);
+  const signIn = new SignInPage(page);
+  await app.open();
+  await app.passSplashWait();
+  await signIn.expectShown();
+  return { app, signIn };
+}
+
+test('a login message from another origin or from a frame inside the sign-in page does nothing', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  const { app, signIn } = await openSignIn(page, appUrl);
+
+  // The app's own window is another origin than the sign-in page.
+  await page.evaluate((message) => window.postMessage(message, '*'), loginMessage);
+  // A frame inside the sign-in page has the sign-in page's origin but is not the page itself.
+  const signInFrame = page.frames().find((frame) => frame.url().includes('/sso/login'));
+  expect(signInFrame).toBeDefined();
+  await signInFrame!.evaluate((message) => {
+    const inner = document.createElement('iframe');
+    inner.srcdoc = `<script>parent.parent.postMessage(${JSON.stringify(message)}, '*')</script>`;
+    document.body.append(inner);
+  }, loginMessage);
+  await expect.poll(() => page.frames().length).toBe(3);
+
+  // The page's own message, sent after both, is the only one that signs in.
+  await signIn.signIn();
+  await expect(app.route('home_screen')).toBeVisible();
+  const logins = await standIn.journal('/api/login');
+  expect(logins.map((entry) => entry.body.email)).toEqual(['somchai.w@torvane-bangna.example']);
+});
+
+test('messages other than a login with an account do nothing', async ({ page, appUrl, standIn }) => {
+  const { app, signIn } = await openSignIn(page, appUrl);
+  const signInFrame = page.frames().find((frame) => frame.url().includes('/sso/login'))!;
+  for (const message of [
+    'not json',
+    JSON.stringify({ method: 'logout' }),
+    JSON.stringify({ method: 'login' }),
+  ]) {
+    await signInFrame.evaluate((text) => window.parent.postMessage(text, '*'), message);
+  }
+  await signIn.signIn();
+  await expect(app.route('home_screen')).toBeVisible();
+  expect(await standIn.journal('/api/login')).toHaveLength(1);
+});
+
+for (const refusal of [
+  { name: 'a reply without success', control: { login: { nextReply: 'unsuccessful' } }, account: undefined },
+  { name: 'a success without a token', control: { login: { nextReply: 'noToken' } }, account: undefined },
+  { name: 'a refused request (403)', control: { login: { nextReply: 'refused' } }, account: undefined },
+  { name: 'an account without a sales role', control: {}, account: 'arthit' },
+]) {
+  test(`${refusal.name}: the message, no session, still the sign-in page`, async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    await standIn.patchState(refusal.control);
+    const { app, signIn } = await openSignIn(page, appUrl);
+    await signIn.signIn(refusal.account);
+
+    await expect(signIn.message('User does not have the required permissions')).toBeVisible();
+    expect(await app.routeNames()).toEqual(['login_screen']);
+    expect(await app.storedPreference('is_user_logged_in')).toBeUndefined();
+    expect(await app.storedPreference('login_expire_time')).toBeUndefined();
+
+    // The page stays usable: the next attempt goes through.
+    await signIn.signIn('somchai');
+    await expect(app.route('home_screen')).toBeVisible();
+  });
+}
+
+test('the progress overlay shows while the sign-in request runs', async ({ page, appUrl, standIn }) => {
+  await standIn.fault({ path: '/api/login', delayMs: 1500, times: 1 });
+  const { app, signIn } = await openSignIn(page, appUrl);
+  await signIn.signIn('linh');
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+  await expect(app.route('home_screen')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  expect(await app.storedPreference('user_email')).toBe('linh.nguyen@torvane-hanoi.example');
+});

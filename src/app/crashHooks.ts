@@ -1,0 +1,91 @@
+import { isAxiosError } from 'axios';
+import { hostedServices } from '../platform/hostedServices';
+import { isMissingPluginError, isPlatformCallError, listenUncaughtErrors } from '../platform/errors';
+import { Log } from '../zeno_logger/Log';
+
+/** What happens to a caught error. */
+export type CrashDisposition =
+  { kind: 'ignore' } | { kind: 'log'; line: string } | { kind: 'report'; fatal: boolean };
+
+/** An error of the UI toolkit (rendering, effects, error boundaries). */
+export interface ToolkitError {
+  error: unknown;
+  /** Marked by its source as not worth reporting. */
+  silent?: boolean;
+  /** Where in the view tree it happened. */
+  componentStack?: string;
+}
+
+const layoutOfNativeViewText = 'RenderBox was not laid out: RenderUiKitView';
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The filter of toolkit errors: silent ones are ignored, a known harmless layout error only logged. */
+export function toolkitErrorDisposition({ error, silent }: ToolkitError): CrashDisposition {
+  if (silent) return { kind: 'ignore' };
+  const text = errorText(error);
+  if (text.includes(layoutOfNativeViewText)) {
+    return { kind: 'log', line: `CrashReporting ToolkitError: ${text}` };
+  }
+  return { kind: 'report', fatal: false };
+}
+
+/**
+ * The filter of errors nobody handled: missing plugins and failed platform calls are
+ * only logged, failures of the HTTP client dropped (every REST call already turned
+ * them into values), everything else reported as fatal.
+ */
+export function uncaughtErrorDisposition(error: unknown): CrashDisposition {
+  if (isMissingPluginError(error))
+    return { kind: 'log', line: `CrashReporting MissingPluginException: ${errorText(error)}` };
+  if (isPlatformCallError(error))
+    return { kind: 'log', line: `CrashReporting PlatformException: ${errorText(error)}` };
+  if (isAxiosError(error)) return { kind: 'ignore' };
+  return { kind: 'report', fatal: true };
+}
+
+function apply(disposition: CrashDisposition, error: unknown, reason: string | undefined): void {
+  if (disposition.kind === 'log') Log.e(disposition.line);
+  if (disposition.kind !== 'report') return;
+  hostedServices().crashReporting.recordError(error, { fatal: disposition.fatal, reason });
+}
+
+let installed = false;
+
+/**
+ * Installs both crash hooks: toolkit errors (see `reportToolkitError`) and errors
+ * nobody handled. Installing again changes nothing.
+ */
+export function initCrashlytics(): void {
+  if (installed) return;
+  installed = true;
+  listenUncaughtErrors((error) => {
+    try {
+      apply(uncaughtErrorDisposition(error), error, undefined);
+    } catch {
+      // The hook must never raise an error of its own.
+    }
+  });
+}
+
+/**
+ * Where the view tree hands its errors. Before the hooks are installed they are only
+ * logged; afterwards they pass the toolkit filter. Never throws.
+ */
+export function reportToolkitError(report: ToolkitError): void {
+  try {
+    if (!installed) {
+      Log.e(`Toolkit error before start-up: ${errorText(report.error)}`);
+      return;
+    }
+    const details = report.componentStack
+      ? `${errorText(report.error)}\n${report.componentStack}`
+      : undefined;
+    apply(toolkitErrorDisposition(report), report.error, details);
+  } catch {
+    // The hook must never raise an error of its own.
+  }
+}

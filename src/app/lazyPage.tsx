@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+import { localizedText } from '../locale/StringLocalizations';
+import type { RoutedPage } from '../navigator/AppRouteSettings';
+import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
+import { LoadingWidget } from '../ui/widgets/LoadingWidget';
+import { PageWidget, type PageWidgetOptions } from '../ui/widgets/page/PageWidget';
+import { Log } from '../zeno_logger/Log';
+
+type Visibility = 'visible' | 'hidden';
+
+/**
+ * A route-table page whose code is fetched when the route opens, so the start of the
+ * app does not load it. It stands for the real page: the navigator observer's calls
+ * are handed on once the page has arrived (the last one made meanwhile is replayed),
+ * and the real page runs its own life (initState, session check, dispose) once shown.
+ */
+export class LazyPageWidget extends PageWidget {
+  page: RoutedPage | undefined = undefined;
+  failed = false;
+  private readonly load: () => Promise<RoutedPage>;
+  private pendingVisibility: Visibility | undefined;
+
+  constructor(load: () => Promise<RoutedPage>, options: PageWidgetOptions = {}) {
+    super(options);
+    this.load = load;
+    makeObservable<LazyPageWidget, 'arrive' | 'fail'>(this, {
+      page: observableRef,
+      failed: observable,
+      arrive: action,
+      fail: action,
+      fetch: action,
+    });
+    this.fetch();
+  }
+
+  /** Fetches the page again after a failed fetch. */
+  fetch(): void {
+    this.failed = false;
+    this.load().then(
+      (page) => this.arrive(page),
+      (error: unknown) => {
+        Log.e(`A page could not be loaded: ${String(error)}`);
+        this.fail();
+      },
+    );
+  }
+
+  private arrive(page: RoutedPage): void {
+    this.page = page;
+    const pending = this.pendingVisibility;
+    this.pendingVisibility = undefined;
+    if (pending === 'visible') this.pageDidBecomeVisible();
+    if (pending === 'hidden') this.pageDidBecomeHidden();
+  }
+
+  private fail(): void {
+    this.failed = true;
+  }
+
+  private get basePage(): PageWidget | undefined {
+    return this.page instanceof PageWidget ? this.page : undefined;
+  }
+
+  override pageDidBecomeVisible(): void {
+    if (this.page === undefined) this.pendingVisibility = 'visible';
+    else this.basePage?.pageDidBecomeVisible();
+  }
+
+  override pageDidBecomeHidden(): void {
+    if (this.page === undefined) this.pendingVisibility = 'hidden';
+    else this.basePage?.pageDidBecomeHidden();
+  }
+
+  override reload(): void {
+    this.page?.reload?.();
+  }
+
+  override buildBody(): ReactNode {
+    return null;
+  }
+
+  override render(): ReactNode {
+    return <LazyPageHost owner={this} />;
+  }
+}
+
+const LazyPageHost = observer(function LazyPageHost({ owner }: { owner: LazyPageWidget }) {
+  if (owner.page) return owner.page.render();
+  return (
+    <div
+      aria-busy={!owner.failed}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      {owner.failed ? (
+        <>
+          <p style={{ margin: 0 }}>{localizedText('something_went_wrong_msg')}</p>
+          <AppButtonWidget
+            text={localizedText('try_again')}
+            padding="10px 24px"
+            onTap={() => owner.fetch()}
+          />
+        </>
+      ) : (
+        <LoadingWidget />
+      )}
+    </div>
+  );
+});
+
+/**
+ * For a row of the route table: `lazyPage(() => import('./X').then((m) => new m.XScreen(args)))`.
+ * The module is fetched when the route opens; Vite puts it in a chunk of its own.
+ */
+export function lazyPage(load: () => Promise<RoutedPage>, options: PageWidgetOptions = {}): LazyPageWidget {
+  return new LazyPageWidget(load, options);
+}

@@ -1,0 +1,3 @@
+export { captureImageFromWidget, setCaptureRenderer } from './captureImageFromWidget';
+export type { CaptureKey } from './captureImageFromWidget';
+export { CaptureError, renderElementToPng } from './renderElementToPng';

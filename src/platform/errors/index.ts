@@ -1,0 +1,3 @@
+export { isMissingPluginError, isPlatformCallError } from './platformErrors';
+export { listenUncaughtErrors } from './uncaughtErrors';
+export type { UncaughtErrorHandler } from './uncaughtErrors';

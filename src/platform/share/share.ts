@@ -1,0 +1,88 @@
+import { AppData } from '../../app/AppData';
+import { localizedText } from '../../locale/StringLocalizations';
+import { snackBarWidget } from '../../ui/widgets/snackBarWidget';
+import { Log } from '../../zeno_logger/Log';
+import { platformShareBackend, type ShareAnchor, type ShareBackend, type ShareRequest } from './ShareBackend';
+import { webShareFallback, type ShareFallback } from './ShareFallback';
+
+/** What the user is told after a fallback share. */
+export type ShareNotice = 'textCopied' | 'fileSaved' | 'failed';
+
+export interface ShareOptions {
+  /** A file to share instead of the text. */
+  filePath?: string;
+}
+
+const defaultAnchor: ShareAnchor = { x: 100, y: 100, width: 1, height: 1 };
+
+let backend: ShareBackend | undefined;
+let fallback: ShareFallback = webShareFallback;
+const noticeKeys: Record<ShareNotice, string> = {
+  textCopied: 'share_text_copied',
+  fileSaved: 'share_file_saved',
+  failed: 'generic_err_string',
+};
+const showNoticeSnackBar = (notice: ShareNotice) => void snackBarWidget(localizedText(noticeKeys[notice]));
+let notify: (notice: ShareNotice) => void = showNoticeSnackBar;
+let inProgress = false;
+
+/** Swaps the share sheet and the fallback; for tests. */
+export function setShareBackend(
+  next: ShareBackend | undefined,
+  nextFallback: ShareFallback = webShareFallback,
+): void {
+  backend = next;
+  fallback = nextFallback;
+}
+
+/** Swaps how the user is told what a fallback share did (a snack bar); for tests. */
+export function setShareNoticeReporter(report: ((notice: ShareNotice) => void) | undefined): void {
+  notify = report ?? showNoticeSnackBar;
+}
+
+/** True while a share sheet is open. */
+export function isShareInProgress(): boolean {
+  return inProgress;
+}
+
+function anchorOf(element: Element | null | undefined): ShareAnchor | undefined {
+  if (!AppData.isTablet) return undefined;
+  if (!element?.isConnected) return defaultAnchor;
+  const rect = element.getBoundingClientRect();
+  return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+}
+
+async function runFallback(request: ShareRequest): Promise<void> {
+  if (request.kind === 'file') notify((await fallback.saveFile(request.filePath)) ? 'fileSaved' : 'failed');
+  else notify((await fallback.copyText(request.text)) ? 'textCopied' : 'failed');
+}
+
+/**
+ * Opens the system share sheet for one file (when `filePath` is given and not empty;
+ * the text is then not sent) or for the text. `anchor` is the tapped control: a
+ * tablet's sheet points from it. One sheet at a time: a call while one is open does
+ * nothing. Where no share sheet exists the text is copied (a file downloaded) and
+ * the user is told. Never rejects.
+ */
+export async function share(
+  anchor: Element | null | undefined,
+  text: string,
+  options: ShareOptions = {},
+): Promise<void> {
+  if (inProgress) return;
+  inProgress = true;
+  try {
+    const filePath = options.filePath ?? '';
+    const sheetAnchor = anchorOf(anchor);
+    const request: ShareRequest =
+      filePath !== ''
+        ? { kind: 'file', filePath, anchor: sheetAnchor }
+        : { kind: 'text', text, anchor: sheetAnchor };
+    const outcome = await (backend ?? platformShareBackend()).share(request);
+    if (outcome === 'unavailable') await runFallback(request);
+  } catch (error) {
+    Log.e(`Share failed: ${error instanceof Error ? error.name : String(error)}`);
+  } finally {
+    inProgress = false;
+  }
+}

@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StandInControl } from '../../stand-in/control.ts';
+import { startStandIn, type StandIn } from '../../stand-in/server.ts';
+import { sampleConsultants } from '../../stand-in/data/users.ts';
+import { AppData } from '../app/AppData';
+import { buildConfig } from '../app/buildConfig';
+import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
+import { AppLocalizations } from '../locale/AppLocalizations';
+import { DioRestClient } from '../network_manager/DioRestClient';
+import { Exception } from '../network_manager/NetworkError';
+import { RestClient } from '../network_manager/RestClient';
+import { nodeTransport } from '../network_manager/transport/nodeTransport';
+import { AuthApiService } from './AuthApiService';
+import { saveTokenTime, shouldHitAutoLoginBeforeAPICalls, signInIfStale } from './autoLogin';
+import { Log } from '../zeno_logger/Log';
+import { Logger } from '../zeno_logger/Logger';
+
+const CLIENT_KEY = 'stand-in-client-key';
+const MINUTE = 60_000;
+const consultant = sampleConsultants[0]!;
+
+let standIn: StandIn;
+let control: StandInControl;
+
+beforeAll(async () => {
+  DioRestClient.useTransport(nodeTransport());
+  standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
+  control = new StandInControl(standIn.apiUrl);
+  RestClient.instance.client.setBaseUrl(standIn.apiUrl);
+  buildConfig.loginClientKey = CLIENT_KEY;
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  Log.useLogger(new Logger({ enabled: false }));
+  await control.reset();
+  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+  const prefs = SharedPreferencesManager.instance;
+  await prefs.initialize();
+  await prefs.set('user_email', consultant.username);
+  await prefs.set('user_id', consultant.oid);
+  await prefs.set('user_first_name', consultant.name);
+  await prefs.set('dealers', consultant.siteCode);
+  await prefs.set('roles', consultant.jobRole);
+  await prefs.set('languageCode', 'en');
+  vi.spyOn(AppLocalizations.instance, 'load').mockResolvedValue(AppLocalizations.instance);
+  AppData.token = '';
+  AppData.tokenTime = undefined;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('shouldHitAutoLoginBeforeAPICalls', () => {
+  const signedInAt = Date.parse('2025-03-01T09:00:00Z');
+  it.each([
+    { name: 'no sign-in in this run', tokenTime: undefined, elapsedMs: 0, expected: true },
+    { name: 'just signed in', tokenTime: signedInAt, elapsedMs: 0, expected: false },
+    { name: '50:59 later', tokenTime: signedInAt, elapsedMs: 50 * MINUTE + 59_000, expected: false },
+    { name: '50:59.999 later', tokenTime: signedInAt, elapsedMs: 51 * MINUTE - 1, expected: false },
+    { name: '51:00 later', tokenTime: signedInAt, elapsedMs: 51 * MINUTE, expected: true },
+    { name: 'hours later', tokenTime: signedInAt, elapsedMs: 300 * MINUTE, expected: true },
+    {
+      name: 'a clock set back before the sign-in',
+      tokenTime: signedInAt,
+      elapsedMs: -90 * MINUTE,
+      expected: false,
+    },
+  ])('$name: $expected', ({ tokenTime, elapsedMs, expected }) => {
+    AppData.tokenTime = tokenTime;
+    expect(shouldHitAutoLoginBeforeAPICalls(signedInAt + elapsedMs)).toBe(expected);
+  });
+
+  it('saveTokenTime starts the 51 minutes now', () => {
+    vi.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z'), toFake: ['Date'] });
+    saveTokenTime();
+    expect(AppData.tokenTime).toBe(Date.parse('2025-03-01T10:00:00Z'));
+  });
+});
+
+describe('AuthApiService.getUserData', () => {
+  it('sends the stored identity with the client key and no country, language or user token', async () => {
+    const response = await new AuthApiService(undefined, CLIENT_KEY).getUserData({ eventLog: true });
+    expect(response.error).toBeUndefined();
+    const [entry] = await control.journal('/api/login');
+    expect(entry?.headers.authorization).toBe(`Bearer ${CLIENT_KEY}`);
+    expect(entry?.body).toEqual({
+      email: consultant.username,
+      torvane_user_id: consultant.oid,
+      first_name: consultant.name,
+      last_name: '',
+      dealers: consultant.siteCode,
+      roles: [consultant.jobRole],
+      eventLog: true,
+    });
+    expect(entry?.query).toEqual({ platform: 'android', _format: 'json' });
+    expect(AppData.token).not.toBe('');
+    expect(standIn.state.tokens.has(AppData.token)).toBe(true);
+  });
+
+  it('sends null for an identity that was never stored, and the stand-in refuses it', async () => {
+    await SharedPreferencesManager.instance.remove('user_id');
+    await SharedPreferencesManager.instance.remove('roles');
+    const response = await new AuthApiService(undefined, CLIENT_KEY).getUserData();
+    const [entry] = await control.journal('/api/login');
+    expect(entry?.body).toMatchObject({ torvane_user_id: null, roles: [null], eventLog: false });
+    expect(response.error).toBeInstanceOf(Exception);
+  });
+
+  it('a wrong client key is refused and leaves the token as it was', async () => {
+    AppData.token = 'old';
+    const response = await new AuthApiService(undefined, 'not-the-key').getUserData();
+    expect(response.error).toBeInstanceOf(Exception);
+    expect(AppData.token).toBe('old');
+  });
+
+  it('a reply of status 200 that is no success empties the token', async () => {
+    AppData.token = 'old';
+    await control.patchState({ login: { nextReply: 'unsuccessful' } });
+    const response = await new AuthApiService(undefined, CLIENT_KEY).getUserData();
+    expect(response.data?.token).toBe('');
+    expect(AppData.token).toBe('');
+    expect(AppData.tokenTime).toBeUndefined();
+  });
+});
+
+describe('signInIfStale', () => {
+  it('signs in when no token time is held, then not again while it is fresh', async () => {
+    await signInIfStale();
+    await signInIfStale();
+    expect(await control.journal('/api/login')).toHaveLength(1);
+    expect(AppData.tokenTime).toBeDefined();
+    expect(standIn.state.tokens.has(AppData.token)).toBe(true);
+  });
+
+  it('a failed sign-in changes nothing, so the next call signs in again', async () => {
+    AppData.token = 'stale-token';
+    await control.fault({ path: '/api/login', status: 500, times: 1 });
+    await signInIfStale();
+    expect(AppData.token).toBe('stale-token');
+    expect(AppData.tokenTime).toBeUndefined();
+
+    await signInIfStale();
+    expect(await control.journal('/api/login')).toHaveLength(2);
+    expect(AppData.token).not.toBe('stale-token');
+    expect(AppData.tokenTime).toBeDefined();
+  });
+
+  it('sends an automatic sign-in without the event log flag', async () => {
+    await signInIfStale();
+    const [entry] = await control.journal('/api/login');
+    expect(entry?.body.eventLog).toBe(false);
+  });
+});

@@ -1,0 +1,177 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { json, type StandInReply, type StandInRequest } from '../http.ts';
+import type { StandInState } from '../state.ts';
+import {
+  defaultConsultantKey,
+  salesRoles,
+  sampleConsultants,
+  sampleCountries,
+  sampleDealers,
+  type SampleConsultant,
+} from '../data/users.ts';
+import type { RouteContext } from './index.ts';
+import { savedPillarId } from './pillarId.ts';
+
+/** The key the app must send; a deployment passes its own, the default matches scripts/appEnv.ts. */
+export function expectedClientKey(): string {
+  return process.env.STANDIN_LOGIN_CLIENT_KEY ?? 'stand-in-client-key';
+}
+
+export const noPermissionMessage = 'User does not have the required permissions';
+
+/** How the next `/api/login` answers, whatever the request says; used once, then back to 'normal'. */
+export type NextLoginReply = 'normal' | 'unsuccessful' | 'refused' | 'noToken';
+
+/**
+ * Test controls of the sign-in, set with `StandInControl.patchState({ login: {...} })`
+ * and put back by a reset.
+ */
+export interface LoginControls {
+  /** Key of the sample consultant that the sign-in page signs in. */
+  consultant: string;
+  nextReply: NextLoginReply;
+  disablePillarId: boolean;
+  /** Replaces the countries of the reply (an empty list, say); undefined sends the samples. */
+  countries: unknown[] | undefined;
+}
+
+const controlsByState = new WeakMap<StandInState, LoginControls>();
+
+function defaultControls(): LoginControls {
+  return {
+    consultant: defaultConsultantKey,
+    nextReply: 'normal',
+    disablePillarId: false,
+    countries: undefined,
+  };
+}
+
+/** The sign-in controls of one stand-in. */
+export function loginControlsOf(state: StandInState): LoginControls {
+  let controls = controlsByState.get(state);
+  if (!controls) {
+    controls = defaultControls();
+    controlsByState.set(state, controls);
+  }
+  return controls;
+}
+
+/** The consultant the sign-in page signs in now. */
+export function currentConsultant(state: StandInState): SampleConsultant {
+  const key = loginControlsOf(state).consultant;
+  return sampleConsultants.find((c) => c.key === key) ?? sampleConsultants[0]!;
+}
+
+const nextReplies: readonly NextLoginReply[] = ['normal', 'unsuccessful', 'refused', 'noToken'];
+
+function applyControls(state: StandInState, changes: Record<string, unknown>): void {
+  const patch = changes.login;
+  if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) return;
+  const controls = loginControlsOf(state);
+  const values = patch as Record<string, unknown>;
+  if (typeof values.consultant === 'string') {
+    if (!sampleConsultants.some((c) => c.key === values.consultant)) {
+      throw new Error(`unknown sample consultant "${values.consultant}"`);
+    }
+    controls.consultant = values.consultant;
+  }
+  if (typeof values.nextReply === 'string') {
+    if (!nextReplies.includes(values.nextReply as NextLoginReply)) {
+      throw new Error(`unknown login reply "${values.nextReply}"`);
+    }
+    controls.nextReply = values.nextReply as NextLoginReply;
+  }
+  if (typeof values.disablePillarId === 'boolean') controls.disablePillarId = values.disablePillarId;
+  if (Array.isArray(values.countries)) controls.countries = values.countries;
+}
+
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function hasClientKey(req: StandInRequest): boolean {
+  const header = req.headers.authorization ?? '';
+  if (!header.startsWith('Bearer ')) return false;
+  return sameText(header.slice('Bearer '.length), expectedClientKey());
+}
+
+/** Field checks of a strict backend; the refusal to send, or undefined. */
+function invalidBody(body: Record<string, unknown>): StandInReply | undefined {
+  const userId = body.torvane_user_id;
+  if (typeof userId !== 'string' || userId.trim() === '') {
+    return json(422, { success: false, message: 'The torvane user id field is required.' });
+  }
+  if (!Array.isArray(body.roles)) {
+    return json(422, { success: false, message: 'The roles field must be an array.' });
+  }
+  if (typeof body.eventLog !== 'boolean') {
+    return json(422, { success: false, message: 'The event log field must be true or false.' });
+  }
+  for (const key of ['email', 'first_name', 'last_name', 'dealers']) {
+    const value = body[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      return json(422, { success: false, message: `The ${key.replace(/_/g, ' ')} field must be a string.` });
+    }
+  }
+  return undefined;
+}
+
+function loginReply(state: StandInState, consultant: SampleConsultant, withToken: boolean): StandInReply {
+  const controls = loginControlsOf(state);
+  let token = '';
+  if (withToken) {
+    token = randomBytes(24).toString('hex');
+    state.tokens.add(token);
+  }
+  return json(200, {
+    success: true,
+    message: 'Login successful.',
+    data: {
+      token,
+      disable_pillar_id: controls.disablePillarId,
+      user: {
+        id: consultant.oid,
+        first_name: consultant.name,
+        email: consultant.username,
+        pillar_id: savedPillarId(state) ?? consultant.pillarId,
+      },
+      countries: controls.countries ?? sampleCountries,
+      dealers: sampleDealers
+        .filter((dealer) => dealer.site_code === consultant.siteCode)
+        .map(({ dealer_id, dealership_name }) => ({ dealer_id, dealership_name })),
+    },
+  });
+}
+
+/** POST /api/login: the client key in place of a user token; answers the account's markets and a token. */
+export function registerAuth({ api, state }: RouteContext): void {
+  state.onReset(() => {
+    controlsByState.set(state, defaultControls());
+  });
+  // The control API hands every patch to `state.patch`; the sign-in controls ride along.
+  const basePatch = state.patch.bind(state);
+  state.patch = (changes) => {
+    basePatch(changes);
+    applyControls(state, changes);
+  };
+
+  api.on('POST', '/api/login', (req) => {
+    if (!hasClientKey(req)) return json(401, { success: false, message: 'Invalid client key.' });
+    const refusal = invalidBody(req.body);
+    if (refusal) return refusal;
+
+    const controls = loginControlsOf(state);
+    const forced = controls.nextReply;
+    controls.nextReply = 'normal';
+    if (forced === 'refused') return json(403, { success: false, message: 'Forbidden.' });
+    if (forced === 'unsuccessful') return json(200, { success: false, message: noPermissionMessage });
+
+    const consultant = sampleConsultants.find((c) => c.oid === req.body.torvane_user_id);
+    if (!consultant || !salesRoles.includes(consultant.jobRole)) {
+      return json(200, { success: false, message: noPermissionMessage });
+    }
+    return loginReply(state, consultant, forced !== 'noToken');
+  });
+}
