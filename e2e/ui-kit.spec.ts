@@ -189,3 +189,41 @@ test('the theme follows the device class across 600 px', async ({
     startsAsTablet ? ['20px', '20px'] : ['28px', '77px'],
   );
 });
+
+test.describe('fields and buttons of the kit', () => {
+  let harness: UiKitHarnessPage;
+
+  test.beforeEach(async ({ page, appUrl, standIn: _standIn }) => {
+    harness = new UiKitHarnessPage(page);
+    await harness.open(appUrl);
+  });
+
+  test('an e-mail field keeps the caret where a refused character was typed', async ({ page }) => {
+    const email = harness.field('E-mail');
+    await email.click();
+    await page.keyboard.type('anna@example.com');
+    await expect(email).toHaveValue('anna@example.com');
+    await email.evaluate((element: HTMLInputElement) => element.setSelectionRange(4, 4));
+    await page.keyboard.type('#');
+    await expect(email).toHaveValue('anna@example.com');
+    expect(await harness.caret(email)).toBe(4);
+    await page.keyboard.type('.b');
+    await expect(email).toHaveValue('anna.b@example.com');
+    expect(await harness.caret(email)).toBe(6);
+  });
+
+  test('a field shows its hint in grey, not in the colour of entered text', async () => {
+    const search = harness.field('Search models');
+    expect(await harness.placeholderColor(search)).toBe('rgb(128, 128, 128)');
+  });
+
+  test('a button text too long for its width is scaled down around its centre', async () => {
+    const button = harness.main.getByRole('button', { name: 'A rather long button text' });
+    const text = button.getByText('A rather long button text');
+    const buttonBox = (await button.boundingBox())!;
+    const textBox = (await text.boundingBox())!;
+    expect(textBox.width).toBeLessThanOrEqual(buttonBox.width);
+    const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+    expect(Math.abs(centre(textBox) - centre(buttonBox))).toBeLessThan(1);
+  });
+});

@@ -33,6 +33,20 @@ export class UiKitHarnessPage {
     return this.main.getByText(`Device class: ${name}`);
   }
 
+  field(name: string): Locator {
+    return this.main.getByRole('textbox', { name, exact: true });
+  }
+
+  /** Where the caret of a text field stands. */
+  async caret(field: Locator): Promise<number | null> {
+    return field.evaluate((element: HTMLInputElement) => element.selectionStart);
+  }
+
+  /** The colour in which a field draws its hint. */
+  async placeholderColor(field: Locator): Promise<string> {
+    return field.evaluate((element) => getComputedStyle(element, '::placeholder').color);
+  }
+
   dialog(name: string): Locator {
     return this.page.getByRole('dialog', { name, exact: true });
   }

@@ -68,12 +68,18 @@ export function App() {
     harnessBuild && launchParameter('e2e-harness') !== undefined ? harnessBootRouteName : rootRouteName,
   );
   const navigatorKey = AppNavigationController.instance.navigatorKey;
+  // No page is built before the first text table is in, so no page shows keys for texts.
+  const [textsSettled, setTextsSettled] = useState(false);
 
   useEffect(() => {
-    new AppLocalizationsDelegate().load(startLocale()).catch(() => undefined);
+    new AppLocalizationsDelegate()
+      .load(startLocale())
+      .catch(() => undefined)
+      .finally(() => setTextsSettled(true));
   }, []);
   useEffect(() => listenSystemBack(() => navigatorKey.currentState?.maybePop() ?? false), [navigatorKey]);
 
+  if (!textsSettled) return null;
   return (
     <Navigator
       navigatorKey={navigatorKey}

@@ -19,7 +19,9 @@ export const LoadingWidget = observer(function LoadingWidget({
   strokeWidth = 4,
 }: LoadingWidgetProps) {
   const side = size > 0 ? size : spinnerOwnSize;
-  const radius = 20 - strokeWidth / 2;
+  // The stroke is given in CSS px; the circle is drawn in a 40-unit box scaled to `side`.
+  const stroke = (strokeWidth * 40) / side;
+  const radius = 20 - stroke / 2;
   return (
     <div
       style={{
@@ -48,7 +50,7 @@ export const LoadingWidget = observer(function LoadingWidget({
             r={radius}
             fill="none"
             stroke={color}
-            strokeWidth={(strokeWidth * 40) / side}
+            strokeWidth={stroke}
             strokeLinecap="square"
             strokeDasharray="90 150"
             style={{ animation: 'app-spinner-dash 1.4s ease-in-out infinite' }}

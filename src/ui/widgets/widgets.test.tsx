@@ -6,6 +6,7 @@ import { AppFonts } from '../../theme/AppFonts';
 import { DefaultTextInputFormatter } from '../../utils/formatters/DefaultTextInputFormatter';
 import { AppInkWell } from './AppInkWell';
 import { AppButtonWidget } from './buttons/AppButtonWidget';
+import { BorderedButtonWidget } from './buttons/BorderedButtonWidget';
 import { FilledButtonWidget } from './buttons/FilledButtonWidget';
 import { DynamicHeightGridView } from './DynamicHeightGridView';
 import { RemoteImageWidget } from './images/RemoteImageWidget';
@@ -90,6 +91,14 @@ describe('buttons', () => {
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.getByText('Share').previousElementSibling).toHaveStyle({ width: '10px' });
   });
+
+  it('a bordered button draws its text blue unless given a text colour; the border stays blue', () => {
+    const { rerender } = render(<BorderedButtonWidget text="Later" onTap={() => undefined} />);
+    expect(screen.getByText('Later')).toHaveStyle({ color: '#066fefff' });
+    rerender(<BorderedButtonWidget text="Later" onTap={() => undefined} textColor="#808080ff" />);
+    expect(screen.getByText('Later')).toHaveStyle({ color: '#808080ff' });
+    expect(screen.getByRole('button', { name: 'Later' })).toHaveStyle({ border: '1px solid #066fefff' });
+  });
 });
 
 describe('inputs', () => {
@@ -121,6 +130,20 @@ describe('inputs', () => {
     expect(box).toHaveStyle({ border: '1px solid #d60027ff', background: '#ffffffff' });
     act(() => node.unfocus());
     expect(box).toHaveStyle({ background: '#f2f3f7ff' });
+  });
+
+  it('an e-mail field is a text input with the e-mail keyboard, so its caret can be kept', () => {
+    render(
+      <FloatingTextInput
+        controller={new TextEditingController()}
+        label="E-mail"
+        keyboardType="emailAddress"
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: 'E-mail' });
+    expect(field).toHaveAttribute('type', 'text');
+    expect(field).toHaveAttribute('inputmode', 'email');
+    expect(field).toHaveAttribute('autocomplete', 'email');
   });
 
   it.each([
@@ -166,6 +189,15 @@ describe('layout and placeholders', () => {
     });
     rerender(<RemoteImageWidget url="" fallback={<span>no picture</span>} />);
     expect(screen.getByText('no picture')).toBeInTheDocument();
+  });
+
+  it('the placeholder tint goes once the picture has loaded', () => {
+    const { container } = render(<RemoteImageWidget url="https://media.example/logo.png" alt="Logo" />);
+    const tint = container.querySelector('[style*="mask"]')!;
+    expect(tint).toHaveStyle({ opacity: '1' });
+    fireEvent.load(screen.getByRole('img', { name: 'Logo' }));
+    expect(tint).toHaveStyle({ opacity: '0' });
+    expect(screen.getByRole('img', { name: 'Logo' })).toHaveStyle({ opacity: '1' });
   });
 
   it('a remote image that fails to load shows the fallback', () => {

@@ -23,6 +23,9 @@ import { AppDimensions } from '../../../theme/AppDimensions';
 import { AppTextStyles } from '../../../theme/AppTextStyles';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
 import { BorderedButtonWidget } from '../../widgets/buttons/BorderedButtonWidget';
+import { FloatingTextInput } from '../../widgets/inputs/FloatingTextInput';
+import { TextEditingController } from '../../widgets/inputs/TextEditingController';
+import { EmailFormatter } from '../../../utils/formatters/EmailFormatter';
 import { ProgressHud } from '../../widgets/ProgressHud';
 import { SliverToBoxPersistentHeader } from '../../widgets/SliverToBoxPersistentHeader';
 import { snackBarWidget } from '../../widgets/snackBarWidget';
@@ -111,6 +114,21 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: UiKitHarness
           <AppButtonWidget key={text} text={text} onTap={onTap} padding="10px 16px" />
         ))}
       </div>
+      <section
+        aria-label="Fields"
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, maxWidth: 360 }}
+      >
+        <FloatingTextInput
+          controller={page.email}
+          label="E-mail"
+          keyboardType="emailAddress"
+          inputFormatters={page.emailFormatters}
+        />
+        <FloatingTextInput controller={page.search} label="" hint="Search models" />
+        <div style={{ width: 120 }}>
+          <AppButtonWidget text="A rather long button text" onTap={() => undefined} padding="10px 16px" />
+        </div>
+      </section>
       <p>Pinned changes: {page.pinnedChanges.join(', ') || 'none'}</p>
       <section
         aria-label="Pinned header demo"
@@ -138,6 +156,9 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: UiKitHarness
 class UiKitHarnessScreen extends PageWidget {
   visibleCount = 0;
   pinnedChanges: boolean[] = [];
+  readonly email = new TextEditingController();
+  readonly emailFormatters = [new EmailFormatter()];
+  readonly search = new TextEditingController();
 
   constructor() {
     super();

@@ -13,6 +13,8 @@ export interface BorderedButtonWidgetProps {
   textStyle?: TextStyle;
   padding?: CSSProperties['padding'];
   icon?: ReactNode;
+  /** Colour of the text; the border stays blue. */
+  textColor?: string;
   /** Accessible name when `text` is empty. */
   label?: string;
   style?: CSSProperties;
@@ -26,6 +28,7 @@ export const BorderedButtonWidget = observer(function BorderedButtonWidget({
   textStyle,
   padding,
   icon,
+  textColor = AppColors.primaryBlue,
   label,
   style,
 }: BorderedButtonWidgetProps) {
@@ -51,7 +54,7 @@ export const BorderedButtonWidget = observer(function BorderedButtonWidget({
               style={{
                 ...oneLine,
                 ...(textStyle ?? AppTextStyles.buttonStyle),
-                color: AppColors.primaryBlue,
+                color: textColor,
               }}
             >
               {text}

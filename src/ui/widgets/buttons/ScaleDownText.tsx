@@ -12,11 +12,14 @@ export function ScaleDownText({ text, style }: { text: string; style?: CSSProper
     setScale(width > 0 && natural > width ? width / natural : 1);
   }, [width, text, style?.fontSize, style?.fontWeight]);
   return (
-    <span ref={box} style={{ display: 'block', minWidth: 0, overflow: 'hidden', textAlign: 'center' }}>
+    // A flex box centres an item wider than itself (text-align would let it overflow to the
+    // right), so the scale around the item's centre lands in the middle of the box.
+    <span ref={box} style={{ display: 'flex', justifyContent: 'center', minWidth: 0, overflow: 'hidden' }}>
       <span
         ref={inner}
         style={{
           display: 'inline-block',
+          flex: 'none',
           whiteSpace: 'nowrap',
           transform: scale < 1 ? `scale(${scale})` : undefined,
           transformOrigin: 'center',

@@ -45,11 +45,19 @@ export function RemoteImageWidget({
     return <>{fallback ?? <TintedBox width={width} height={height} />}</>;
   return (
     <div style={{ position: 'relative', width, height, overflow: 'hidden', ...style }}>
+      {/* Fades out as the picture fades in, so no tint stays under a transparent picture. */}
       <AssetImage
         path="assets/images/empty-container.png"
         tint={AppColors.imagePlaceholder}
         fit="fill"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: status === 'loaded' ? 0 : 1,
+          transition: `opacity ${remoteImageFadeMs}ms ease-out`,
+        }}
       />
       <img
         src={url}

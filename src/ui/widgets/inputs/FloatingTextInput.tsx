@@ -39,14 +39,15 @@ const noFormatters: readonly TextInputFormatter[] = [];
 export function keyboardProps(
   type: KeyboardType | undefined,
   multiline: boolean,
-): { inputMode: 'decimal' | 'tel' | 'email' | 'url' | 'text'; type: string } {
+): { inputMode: 'decimal' | 'tel' | 'email' | 'url' | 'text'; type: string; autoComplete?: string } {
   switch (type ?? (multiline ? 'multiline' : 'text')) {
     case 'number':
       return { inputMode: 'decimal', type: 'text' };
     case 'phone':
       return { inputMode: 'tel', type: 'tel' };
     case 'emailAddress':
-      return { inputMode: 'email', type: 'email' };
+      // A type="email" input has no selection API, so the formatters could not keep the caret.
+      return { inputMode: 'email', type: 'text', autoComplete: 'email' };
     case 'url':
       return { inputMode: 'url', type: 'url' };
     default:
@@ -132,8 +133,12 @@ export const FloatingTextInput = observer(function FloatingTextInput({
       ...textStyle,
       caretColor: AppColors.black,
       cursor: readOnly ? 'default' : 'text',
+      '--app-hint-color': AppColors.grey,
+      '--app-hint-size': '13px',
+      '--app-hint-weight': 500,
     } as CSSProperties,
     inputMode: keyboard.inputMode,
+    autoComplete: keyboard.autoComplete,
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useRef } from 'react';
+import { useId, useRef, type CSSProperties } from 'react';
 import { deviceMetrics } from '../../../platform/metrics/DeviceMetrics';
 import { AppColors } from '../../../theme/AppColors';
 import { AppDimensions } from '../../../theme/AppDimensions';
@@ -93,6 +93,11 @@ export const MultilineTextInput = observer(function MultilineTextInput({
             lineHeight: '20px',
             color: AppColors.textPrimary,
             overflowY: 'auto',
+            ...({
+              '--app-hint-color': 'rgba(0, 0, 0, 0.5)',
+              '--app-hint-size': '14px',
+              '--app-hint-weight': 400,
+            } as CSSProperties),
           }}
         />
       </div>
