@@ -4,11 +4,13 @@ import { App } from './app/App';
 import { AppData, AppFlavor } from './app/AppData';
 import { buildConfig } from './app/buildConfig';
 import { reportToolkitError } from './app/crashHooks';
+import { installPlatformNotices } from './app/platformNotices';
 
 AppData.apiBaseUrl = buildConfig.apiBaseUrl;
 AppData.loginUrl = buildConfig.loginUrl;
 AppData.downloadUrl = buildConfig.downloadUrl;
 AppData._flavor = AppFlavor.torvane;
+installPlatformNotices();
 
 // Browser-test builds only; the constant drops the branch and its module from production.
 if (import.meta.env.VITE_E2E_HARNESS === '1') {

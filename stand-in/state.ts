@@ -13,6 +13,17 @@ export class StandInState {
   remoteConfig: Record<string, string> = { ...defaultRemoteConfig };
   /** Per-area data that route modules keep; each module registers its own reset. */
   private readonly resets: (() => void)[] = [];
+  /** Test controls of the route modules, by their key in a `patch`. */
+  private readonly patchHandlers = new Map<string, (value: unknown) => void>();
+
+  constructor() {
+    this.onPatch('remoteConfig', (config) => {
+      if (config === null || typeof config !== 'object') return;
+      for (const [key, value] of Object.entries(config)) {
+        this.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
+      }
+    });
+  }
 
   setOrigins(apiUrl: string, pagesUrl: string, appOrigins: string[]): void {
     this.apiUrl = apiUrl;
@@ -32,13 +43,21 @@ export class StandInState {
     for (const reset of this.resets) reset();
   }
 
-  /** Test control: `{ remoteConfig: {...} }` merges configuration values. */
+  /**
+   * Registers the test control of one key: `patch({ [key]: value })` hands `value` to
+   * `apply`. What `apply` changes, the area's `onReset` hook puts back; the control
+   * itself stays registered across resets. A key has one owner.
+   */
+  onPatch(key: string, apply: (value: unknown) => void): void {
+    if (this.patchHandlers.has(key)) throw new Error(`the test control "${key}" is registered twice`);
+    this.patchHandlers.set(key, apply);
+  }
+
+  /**
+   * Test control: each key goes to the control registered for it, in the order of
+   * `changes`; `{ remoteConfig: {...} }` merges configuration values. Unknown keys are ignored.
+   */
   patch(changes: Record<string, unknown>): void {
-    const config = changes.remoteConfig;
-    if (config !== null && typeof config === 'object') {
-      for (const [key, value] of Object.entries(config)) {
-        this.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
-      }
-    }
+    for (const [key, value] of Object.entries(changes)) this.patchHandlers.get(key)?.(value);
   }
 }

@@ -25,6 +25,10 @@ class RealPage extends PageWidget {
   override reload(): void {
     this.calls.push('reload');
   }
+  handleSystemBack(): boolean {
+    this.calls.push('back');
+    return true;
+  }
   override buildBody(): ReactNode {
     return <h1>Real page</h1>;
   }
@@ -53,6 +57,16 @@ describe('lazyPage', () => {
     lazy.pageDidBecomeHidden();
     lazy.reload();
     expect(real.calls).toEqual(['visible', 'hidden', 'reload']);
+  });
+
+  it('lets the real page answer the system back action once it arrived', async () => {
+    const arrival = deferred<RealPage>();
+    const lazy = lazyPage(() => arrival.promise);
+    expect(lazy.handleSystemBack()).toBe(false);
+    const real = new RealPage();
+    await act(async () => arrival.resolve(real));
+    expect(lazy.handleSystemBack()).toBe(true);
+    expect(real.calls).toEqual(['back']);
   });
 
   it('shows the real page once it arrived', async () => {

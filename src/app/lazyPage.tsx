@@ -77,8 +77,14 @@ export class LazyPageWidget extends PageWidget {
     this.page?.reload?.();
   }
 
+  /** The real page answers the system back action; before it has arrived, the route pops as usual. */
+  handleSystemBack(): boolean {
+    return this.page?.handleSystemBack?.() ?? false;
+  }
+
+  /** While the page is on its way: a progress mark, or "try_again" when it could not be fetched. */
   override buildBody(): ReactNode {
-    return null;
+    return <LazyPageStatus owner={this} />;
   }
 
   override render(): ReactNode {
@@ -86,8 +92,12 @@ export class LazyPageWidget extends PageWidget {
   }
 }
 
+// The stand-in keeps the page background, so the page beneath does not show through while it loads.
 const LazyPageHost = observer(function LazyPageHost({ owner }: { owner: LazyPageWidget }) {
-  if (owner.page) return owner.page.render();
+  return owner.page ? owner.page.render() : owner.buildScaffold();
+});
+
+const LazyPageStatus = observer(function LazyPageStatus({ owner }: { owner: LazyPageWidget }) {
   return (
     <div
       aria-busy={!owner.failed}

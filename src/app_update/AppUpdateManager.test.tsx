@@ -69,8 +69,9 @@ describe('the soft-update sheet', () => {
     await vi.waitFor(() => expect(sheet()).toBeNull());
   });
 
-  it('"Later" closes it without opening anything', async () => {
+  it('"Later", in grey, closes it without opening anything', async () => {
     await act(async () => offered().showSoftUpdateBottomSheet(renderContext()));
+    expect(screen.getByText('Later')).toHaveStyle({ color: '#808080ff' });
     await userEvent.click(screen.getByRole('button', { name: 'Later' }));
     await vi.waitFor(() => expect(sheet()).toBeNull());
     expect(opened).toEqual([]);

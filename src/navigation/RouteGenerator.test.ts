@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouteSettings } from '../navigator/AppRouteSettings';
-import type { PlaceholderScreen, PlainPlaceholderScreen } from '../ui/screens/placeholder/PlaceholderScreen';
+import {
+  placeholderPage,
+  type PlaceholderScreen,
+  type PlainPlaceholderScreen,
+} from '../ui/screens/placeholder/PlaceholderScreen';
 import { PageWidget } from '../ui/widgets/page/PageWidget';
-import { placeholder, RouteGenerator, routeNames } from './RouteGenerator';
+import { RouteGenerator, routeNames } from './RouteGenerator';
 import { RouteArgumentError } from './routeArguments';
 
 // Placeholders in place of the real pages: these tests are about the table, not the pages.
-const route = RouteGenerator.routeWithPages(placeholder);
+const route = RouteGenerator.routeWithPages(placeholderPage);
 
 function pageOf(name: string, args?: unknown) {
   const built = route({ name, arguments: args });

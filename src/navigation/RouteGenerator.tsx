@@ -1,13 +1,9 @@
 import type { RouteArguments } from '../navigator/AppNavigationSpec';
 import { AppRouteSettings, type RoutedPage } from '../navigator/AppRouteSettings';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigator';
-import { PlaceholderScreen, PlainPlaceholderScreen } from '../ui/screens/placeholder/PlaceholderScreen';
+import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
-import { ExploreScreen } from '../ui/screens/explore/ExploreScreen';
-import { HomeScreen } from '../ui/screens/home/HomeScreen';
-import { MyProfileScreen } from '../ui/screens/my_profile/MyProfileScreen';
-import { WebViewScreen } from '../ui/screens/web_view/WebViewScreen';
 import { WebViewController } from '../platform/webview';
 import {
   anyArg,
@@ -55,11 +51,12 @@ function row<S extends ArgumentSchema>(
   };
 }
 
-/** The stand-in page of a route whose page is not built yet. */
-export const placeholder: RoutePageBuilder = (args, { name, shouldCheckSession }) =>
-  shouldCheckSession === undefined
-    ? new PlainPlaceholderScreen(name, args)
-    : new PlaceholderScreen(name, { shouldCheckSession }, args);
+/** The stand-in page of a route whose page is not built yet, fetched when the route opens. */
+const placeholder: RoutePageBuilder = (args, context) =>
+  lazyPage(
+    () => import('../ui/screens/placeholder/PlaceholderScreen').then((m) => m.placeholderPage(args, context)),
+    { shouldCheckSession: context.shouldCheckSession },
+  );
 
 const on = true;
 const off = false;
@@ -68,10 +65,14 @@ const noPageBase = undefined;
 /**
  * The route table: each name, the rules of its arguments, its session check and the
  * page it builds. To put a real page in place of a placeholder, change that row's
- * last argument, e.g. `(args, { shouldCheckSession }) => new FaqScreen(...)`.
+ * last argument. Pages reached only after sign-in load lazily, so the code of the
+ * start (splash, sign-in, forced update) stays small:
+ * `() => lazyPage(() => import('../ui/screens/faq/FaqScreen').then((m) => new m.FaqScreen()), { shouldCheckSession: on })`.
  */
 const routeTable = {
-  home_screen: row({}, noPageBase, () => new HomeScreen()),
+  home_screen: row({}, noPageBase, () =>
+    lazyPage(() => import('../ui/screens/home/HomeScreen').then((m) => new m.HomeScreen())),
+  ),
   login_screen: row({}, off, () => new LoginScreen()),
   package_listing_screen: row({ vehicleId: intArg() }, on, placeholder),
   brochure_screen: row({}, on, placeholder),
@@ -134,7 +135,11 @@ const routeTable = {
     on,
     placeholder,
   ),
-  my_profile_screen: row({}, on, () => new MyProfileScreen()),
+  my_profile_screen: row({}, on, () =>
+    lazyPage(() => import('../ui/screens/my_profile/MyProfileScreen').then((m) => new m.MyProfileScreen()), {
+      shouldCheckSession: on,
+    }),
+  ),
   loan_calculator_mobile_screen: row({ configuratorPriceEstimationController: objectArg() }, on, placeholder),
   compare_landing: row({}, on, placeholder),
   compare_detail: row({ compareIds: intListArg() }, on, placeholder),
@@ -144,11 +149,20 @@ const routeTable = {
     noPageBase,
     placeholder,
   ),
-  explore_screen: row({}, on, () => new ExploreScreen(new WebViewController())),
-  web_view_screen: row(
-    { title: requiredTextArg(), url: textArg() },
-    on,
-    ({ title, url }) => new WebViewScreen(url ?? '', title),
+  explore_screen: row({}, on, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/explore/ExploreScreen').then(
+          (m) => new m.ExploreScreen(new WebViewController()),
+        ),
+      { shouldCheckSession: on },
+    ),
+  ),
+  web_view_screen: row({ title: requiredTextArg(), url: textArg() }, on, ({ title, url }) =>
+    lazyPage(
+      () => import('../ui/screens/web_view/WebViewScreen').then((m) => new m.WebViewScreen(url ?? '', title)),
+      { shouldCheckSession: on },
+    ),
   ),
   force_update_Screen: row(
     { voidCallBack: callbackArg() },

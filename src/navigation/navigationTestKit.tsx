@@ -6,7 +6,7 @@ import { GoogleAnalytics } from '../analytics/GoogleAnalytics';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppLocalizations } from '../locale';
 import { installTheme } from '../theme';
-import { PlaceholderScreen } from '../ui/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen, placeholderPage } from '../ui/screens/placeholder/PlaceholderScreen';
 import { AppNavigationController } from '../navigator/AppNavigationController';
 import { AppRouteSettings } from '../navigator/AppRouteSettings';
 import {
@@ -21,7 +21,7 @@ import { ErrorController } from '../ui/screens/error/ErrorController';
 import { AppPageWidget } from '../ui/widgets/page/AppPageWidget';
 import { PageWidget, type PageWidgetOptions } from '../ui/widgets/page/PageWidget';
 import { MyNavigatorObserver } from './MyNavigatorObserver';
-import { placeholder, RouteGenerator } from './RouteGenerator';
+import { RouteGenerator } from './RouteGenerator';
 
 export interface RecordedEvent {
   name: string;
@@ -36,7 +36,7 @@ export interface AppHarness {
   pageViews(pageType: string): number;
 }
 
-const tableWithPlaceholders = RouteGenerator.routeWithPages(placeholder);
+const tableWithPlaceholders = RouteGenerator.routeWithPages(placeholderPage);
 
 /** The root view's routes, with stand-in pages so that no real page is built: "/" checks the session like the splash. */
 function generateRoute(settings: RouteSettings): Route | undefined {

@@ -64,8 +64,7 @@ export function currentConsultant(state: StandInState): SampleConsultant {
 
 const nextReplies: readonly NextLoginReply[] = ['normal', 'unsuccessful', 'refused', 'noToken'];
 
-function applyControls(state: StandInState, changes: Record<string, unknown>): void {
-  const patch = changes.login;
+function applyControls(state: StandInState, patch: unknown): void {
   if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) return;
   const controls = loginControlsOf(state);
   const values = patch as Record<string, unknown>;
@@ -150,12 +149,7 @@ export function registerAuth({ api, state }: RouteContext): void {
   state.onReset(() => {
     controlsByState.set(state, defaultControls());
   });
-  // The control API hands every patch to `state.patch`; the sign-in controls ride along.
-  const basePatch = state.patch.bind(state);
-  state.patch = (changes) => {
-    basePatch(changes);
-    applyControls(state, changes);
-  };
+  state.onPatch('login', (patch) => applyControls(state, patch));
 
   api.on('POST', '/api/login', (req) => {
     if (!hasClientKey(req)) return json(401, { success: false, message: 'Invalid client key.' });

@@ -1,6 +1,4 @@
 import { AppData } from '../../app/AppData';
-import { localizedText } from '../../locale/StringLocalizations';
-import { snackBarWidget } from '../../ui/widgets/snackBarWidget';
 import { Log } from '../../zeno_logger/Log';
 import { platformShareBackend, type ShareAnchor, type ShareBackend, type ShareRequest } from './ShareBackend';
 import { webShareFallback, type ShareFallback } from './ShareFallback';
@@ -17,13 +15,8 @@ const defaultAnchor: ShareAnchor = { x: 100, y: 100, width: 1, height: 1 };
 
 let backend: ShareBackend | undefined;
 let fallback: ShareFallback = webShareFallback;
-const noticeKeys: Record<ShareNotice, string> = {
-  textCopied: 'share_text_copied',
-  fileSaved: 'share_file_saved',
-  failed: 'generic_err_string',
-};
-const showNoticeSnackBar = (notice: ShareNotice) => void snackBarWidget(localizedText(noticeKeys[notice]));
-let notify: (notice: ShareNotice) => void = showNoticeSnackBar;
+const logNotice = (notice: ShareNotice) => Log.d(`Share fallback: ${notice}`);
+let notify: (notice: ShareNotice) => void = logNotice;
 let inProgress = false;
 
 /** Swaps the share sheet and the fallback; for tests. */
@@ -35,9 +28,12 @@ export function setShareBackend(
   fallback = nextFallback;
 }
 
-/** Swaps how the user is told what a fallback share did (a snack bar); for tests. */
+/**
+ * Sets how the user is told what a fallback share did; the app shows a snack bar.
+ * Without one (undefined) the outcome is only logged.
+ */
 export function setShareNoticeReporter(report: ((notice: ShareNotice) => void) | undefined): void {
-  notify = report ?? showNoticeSnackBar;
+  notify = report ?? logNotice;
 }
 
 /** True while a share sheet is open. */

@@ -1,5 +1,3 @@
-import { localizedText } from '../../locale/StringLocalizations';
-import { snackBarWidget } from '../../ui/widgets/snackBarWidget';
 import { Log } from '../../zeno_logger/Log';
 import { platformUrlLauncher, type UrlLauncher } from './UrlLauncher';
 
@@ -14,17 +12,20 @@ export class RefusedUrlError extends Error {
 }
 
 let launcher: UrlLauncher | undefined;
-const showFailureSnackBar = () => void snackBarWidget(localizedText('generic_err_string'));
-let reportFailure: () => void = showFailureSnackBar;
+const noReport = () => undefined;
+let reportFailure: () => void = noReport;
 
 /** Swaps the launcher; for tests. */
 export function setUrlLauncher(next: UrlLauncher | undefined): void {
   launcher = next;
 }
 
-/** Swaps what tells the user that an address could not be opened (a snack bar); for tests. */
+/**
+ * Sets what tells the user that an address could not be opened; the app shows a
+ * snack bar. Without one (undefined) the failure is only logged.
+ */
 export function setOpenUrlFailureReporter(report: (() => void) | undefined): void {
-  reportFailure = report ?? showFailureSnackBar;
+  reportFailure = report ?? noReport;
 }
 
 /**

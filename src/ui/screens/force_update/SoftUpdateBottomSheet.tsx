@@ -73,7 +73,8 @@ const SoftUpdateContent = observer(function SoftUpdateContent({ actions }: { act
         <BorderedButtonWidget
           text={localizedText('later')}
           padding="10px 20px"
-          textStyle={{ fontFamily, fontSize: 13, fontWeight: 500, color: argbToCss(0xff808080) }}
+          textStyle={{ fontFamily, fontSize: 13, fontWeight: 500 }}
+          textColor={argbToCss(0xff808080)}
           onTap={actions.close}
         />
       </div>

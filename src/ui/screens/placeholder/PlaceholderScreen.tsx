@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { localizedText } from '../../../locale';
+import type { RoutePageBuilder } from '../../../navigation/RouteGenerator';
 import type { RoutedPage } from '../../../navigator/AppRouteSettings';
 import { useNavigator } from '../../../platform/navigator';
 import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';
@@ -62,3 +63,9 @@ export class PlainPlaceholderScreen implements RoutedPage {
     return <PageScaffold body={<PlaceholderBody routeName={this.routeName} />} />;
   }
 }
+
+/** The stand-in page of a route whose page is not built yet: on the page base unless its row is off it. */
+export const placeholderPage: RoutePageBuilder = (args, { name, shouldCheckSession }) =>
+  shouldCheckSession === undefined
+    ? new PlainPlaceholderScreen(name, args)
+    : new PlaceholderScreen(name, { shouldCheckSession }, args);
