@@ -4,6 +4,15 @@ import { ExplorePage, HomeShell } from './pages/HomePages.ts';
 const click = (label: string) => ['appClick', 'Bottombar', label, 'HomeScreen'];
 const pageView = (pageType: string) => ['pageView', undefined, undefined, pageType];
 
+/**
+ * The same events, each once, in any order: the explore page's code may still be on its
+ * way when the tap is reported, so its page view can come before or after the click.
+ */
+function expectSameEvents(reported: unknown[][], expected: unknown[][]): void {
+  expect(reported).toHaveLength(expected.length);
+  expect(reported).toEqual(expect.arrayContaining(expected));
+}
+
 test('the home screen opens on the showroom with five tabs and reports the showroom page view', async ({
   page,
   appUrl,
@@ -62,7 +71,7 @@ test('the explore tab opens the explorer and leaves the previous tab selected', 
   expect(address.pathname).toBe('/explorer');
   expect(address.searchParams.get('country')).toBe('th');
   expect(address.searchParams.get('local')).toBe('en');
-  expect(await home.reported()).toEqual([pageView('ExploreScreen'), click('Explore')]);
+  expectSameEvents(await home.reported(), [click('Explore'), pageView('ExploreScreen')]);
 
   await explore.tapBack();
   await expect(explore.layer).toHaveCount(0);
@@ -81,9 +90,9 @@ test('the round explore button opens the explorer and reports under the explorer
   await home.exploreButton.click();
   const explore = new ExplorePage(page);
   await explore.expectShown();
-  expect(await home.reported()).toEqual([
-    pageView('ExploreScreen'),
+  expectSameEvents(await home.reported(), [
     ['appClick', 'Bottombar', 'Explore', 'ExploreScreen'],
+    pageView('ExploreScreen'),
   ]);
   await explore.tapBack();
   await expect(home.selectedTab()).toHaveText('SHOWROOM');
@@ -205,4 +214,27 @@ test('the bar spans the phone screen, and stands a 3.7th of the width in from ea
   expect(button.width).toBeCloseTo(outer * 2, 0);
   expect(button.x).toBeCloseTo(viewport.width / 2 - outer, 0);
   expect(bar.y - 1 - button.y).toBeCloseTo(15, 0);
+});
+
+test('the placeholder tabs centre their title in the space between the header and the floating bar', async ({
+  page,
+  appUrl,
+  standIn: _standIn,
+}) => {
+  const home = new HomeShell(page, appUrl);
+  await home.signIn();
+  for (const [tab, title] of [
+    ['TOOLS', 'Tools'],
+    ['COMPARE', 'Compare'],
+    ['GUEST', 'Guest'],
+  ] as const) {
+    await home.tab(tab).click();
+    const region = home.shownPanel().getByRole('region', { name: title });
+    const heading = (await region.getByRole('heading', { name: title }).boundingBox())!;
+    const avatar = (await region.getByRole('button', { name: 'User menu' }).boundingBox())!;
+    const barTop = (await page.getByRole('navigation', { name: 'Home tabs' }).boundingBox())!.y;
+    // The header ends 4 below the avatar.
+    const visibleMiddle = (avatar.y + avatar.height + 4 + barTop) / 2;
+    expect(Math.abs(heading.y + heading.height / 2 - visibleMiddle), tab).toBeLessThan(2);
+  }
 });

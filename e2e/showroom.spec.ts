@@ -103,4 +103,22 @@ test.describe('showroom tab', () => {
     expect(row.scrollLeft).toBeCloseTo(row.maxScroll, 0);
     await expect(showroom.title).toBeInViewport();
   });
+
+  test('every card can be scrolled fully above the floating bottom bar', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const showroom = new ShowroomPage(page, appUrl, standIn);
+    await showroom.signIn();
+    const names = await showroom.cardNames();
+    await showroom.scrollCardsToEnd();
+    const barTop = (await showroom.bottomBar.boundingBox())!.y;
+    await expect(showroom.card(names.at(-1)!)).toBeInViewport({ ratio: 1 });
+    // On phones the earlier cards lie above the last one; on tablets they share its row.
+    for (const name of names) {
+      const card = (await showroom.card(name).boundingBox())!;
+      expect(card.y + card.height, name).toBeLessThanOrEqual(barTop);
+    }
+  });
 });

@@ -19,6 +19,8 @@ export class ShowroomPage {
   readonly noData: Locator;
   readonly avatar: Locator;
   readonly userMenu: Locator;
+  /** The home screen's floating bar, which the tab reaches under. */
+  readonly bottomBar: Locator;
 
   constructor(page: Page, appUrl: string, standIn: StandInControl) {
     this.page = page;
@@ -35,6 +37,7 @@ export class ShowroomPage {
     this.noData = page.getByText('No data available');
     this.avatar = page.getByRole('button', { name: 'User menu' });
     this.userMenu = page.getByRole('menu', { name: 'User menu' });
+    this.bottomBar = page.getByRole('navigation', { name: 'Home tabs' });
   }
 
   /** Starts the app, signs in (as the given sample consultant) and waits for the showroom's first load. */
@@ -66,6 +69,19 @@ export class ShowroomPage {
   async cardNames(): Promise<string[]> {
     await this.loaded();
     return this.page.getByRole('heading', { level: 3 }).allTextContents();
+  }
+
+  /** Scrolls the card list as far as it goes, down on phones and sideways on tablets. */
+  async scrollCardsToEnd(): Promise<void> {
+    await this.page
+      .getByRole('article')
+      .last()
+      .evaluate((card) => {
+        for (let node = card.parentElement; node !== null; node = node.parentElement) {
+          node.scrollTop = node.scrollHeight;
+          node.scrollLeft = node.scrollWidth;
+        }
+      });
   }
 
   chip(title: string): Locator {

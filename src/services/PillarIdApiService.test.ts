@@ -1,50 +1,30 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandInControl } from '../../stand-in/control.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { savedPillarId } from '../../stand-in/routes/pillarId.ts';
-import { startStandIn, type StandIn } from '../../stand-in/server.ts';
 import { AppData } from '../app/AppData';
-import { DioRestClient } from '../network_manager/DioRestClient';
 import { Exception } from '../network_manager/NetworkError';
-import { nodeTransport } from '../network_manager/transport/nodeTransport';
 import { SavePillarIdDataMapper } from '../mappers/SavePillarIdDataMapper';
+import { withStandInSession } from '../test/standInSession';
 import { UpdatePillarIdApiService } from './PillarIdApiService';
 
-let standIn: StandIn;
-let control: StandInControl;
-let service: UpdatePillarIdApiService;
 const TOKEN = 'consultant-token';
+const session = withStandInSession({ token: TOKEN, countryId: 1, languageId: 2 });
+let service: UpdatePillarIdApiService;
 
-beforeAll(async () => {
-  DioRestClient.useTransport(nodeTransport());
-  standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
-  control = new StandInControl(standIn.apiUrl);
-  const client = new DioRestClient([], [], { platform: 'android', _format: 'json' });
-  client.setBaseUrl(standIn.apiUrl);
-  service = new UpdatePillarIdApiService(client);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await control.reset();
-  standIn.state.tokens.add(TOKEN);
-  AppData.token = TOKEN;
-  AppData.tokenTime = Date.now();
-  AppData.countryId = 1;
-  AppData.languageId = 2;
+beforeAll(() => {
+  service = new UpdatePillarIdApiService(session.client);
 });
 
 describe('UpdatePillarIdApiService', () => {
   it('sends the ID with the selected country and language and the bearer token', async () => {
     const response = await service.postPillarID('482913756');
     expect(response.data).toMatchObject({ success: true, message: 'PillarID updated successfully.' });
-    const [entry] = await control.journal('/api/update-pillarid');
+    const [entry] = await session.control.journal('/api/update-pillarid');
     expect(entry?.method).toBe('POST');
     expect(entry?.body).toEqual({ country_id: 1, language_id: 2, pillar_id: '482913756' });
     expect(entry?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(entry?.query).toEqual({ platform: 'android', _format: 'json' });
-    expect(savedPillarId(standIn.state)).toBe('482913756');
+    expect(savedPillarId(session.standIn.state)).toBe('482913756');
   });
 
   it('hands a refusal with its message to the caller as a reply', async () => {
@@ -54,7 +34,7 @@ describe('UpdatePillarIdApiService', () => {
       success: false,
       message: 'This PillarID is already assigned to another user.',
     });
-    expect(savedPillarId(standIn.state)).toBeUndefined();
+    expect(savedPillarId(session.standIn.state)).toBeUndefined();
   });
 
   it.each([

@@ -1,37 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandInControl } from '../../stand-in/control.ts';
-import { startStandIn, type StandIn } from '../../stand-in/server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppData } from '../app/AppData';
-import { DioRestClient } from '../network_manager/DioRestClient';
 import { Exception } from '../network_manager/NetworkError';
-import { nodeTransport } from '../network_manager/transport/nodeTransport';
+import { withStandInSession } from '../test/standInSession';
 import { ShowroomApiService } from './ShowroomApiService';
 
-let standIn: StandIn;
-let control: StandInControl;
-let service: ShowroomApiService;
 const TOKEN = 'showroom-token';
+const session = withStandInSession({ token: TOKEN, countryId: 3, languageId: 5 });
+let service: ShowroomApiService;
 
-beforeAll(async () => {
-  DioRestClient.useTransport(nodeTransport());
-  standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
-  control = new StandInControl(standIn.apiUrl);
-  const client = new DioRestClient([], [], { platform: 'android', _format: 'json' });
-  client.setBaseUrl(standIn.apiUrl);
-  service = new ShowroomApiService(client);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await control.reset();
-  standIn.state.tokens.add(TOKEN);
-  AppData.token = TOKEN;
-  // A fresh token time: no sign-in runs before the request.
-  AppData.tokenTime = Date.now();
-  AppData.countryId = 3;
-  AppData.languageId = 5;
+beforeAll(() => {
+  service = new ShowroomApiService(session.client);
 });
 
 describe('ShowroomApiService.getShowroomData', () => {
@@ -39,7 +18,7 @@ describe('ShowroomApiService.getShowroomData', () => {
     const response = await service.getShowroomData('');
     expect(response.error).toBeUndefined();
     expect(response.data?.cars.length).toBeGreaterThanOrEqual(12);
-    const [entry] = await control.journal('/api/vehicles');
+    const [entry] = await session.control.journal('/api/vehicles');
     expect(entry?.query).toEqual({
       platform: 'android',
       _format: 'json',
@@ -61,7 +40,7 @@ describe('ShowroomApiService.getShowroomData', () => {
     { name: 'a JSON list', body: '[1, 2, 3]' },
     { name: 'plain text', body: 'Service temporarily unavailable' },
   ])('reads a reply that is $name as an empty showroom', async ({ body }) => {
-    await control.fault({ path: '/api/vehicles', status: 200, body, times: 1 });
+    await session.control.fault({ path: '/api/vehicles', status: 200, body, times: 1 });
     const response = await service.getShowroomData('');
     expect(response.error).toBeUndefined();
     expect(response.data).toMatchObject({ cars: [], filters: [] });
@@ -79,7 +58,7 @@ describe('ShowroomApiService.postPillarID', () => {
   it('saves through the staff-ID endpoint', async () => {
     const response = await service.postPillarID('482913756');
     expect(response.data).toMatchObject({ success: true });
-    const [entry] = await control.journal('/api/update-pillarid');
+    const [entry] = await session.control.journal('/api/update-pillarid');
     expect(entry?.body).toEqual({ country_id: 3, language_id: 5, pillar_id: '482913756' });
   });
 });

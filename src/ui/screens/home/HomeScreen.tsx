@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppData } from '../../../app/AppData';
 import { setLocale } from '../../../app/setLocale';
 import { AppUpdateManager } from '../../../app_update/AppUpdateManager';
@@ -10,10 +10,12 @@ import {
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../navigator';
 import type { RoutedPage } from '../../../navigator/AppRouteSettings';
 import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
+import { useElementSize } from '../../../platform/metrics/useElementSize';
 import { addPostFrameCallback, useBuildContext, type BuildContext } from '../../../platform/navigator';
 import { isSessionActive, logoutUser } from '../../../utils/session';
 import type { PageWidget } from '../../widgets/page';
 import { HomeController, HomeTab } from './controller/HomeController';
+import { HomeBottomInset } from './HomeBottomInset';
 import { createHomeTabPages, type HomeTabPageSet } from './HomeTabPages';
 import { MobileBottomBar, TabletBottomBar } from './widgets/HomeBottomBar';
 
@@ -104,6 +106,8 @@ const tabOrder: readonly (keyof HomeTabPageSet | undefined)[] = [
 const HomeView = observer(function HomeView({ screen }: { screen: HomeScreen }) {
   const context = useBuildContext();
   useLayoutEffect(() => screen.attachHost(context), [screen, context]);
+  const bar = useRef<HTMLDivElement>(null);
+  const barHeight = useElementSize(bar).height;
   const controller = screen.controller;
   const current = controller.currentTab;
   const BottomBar = AppData.isTablet ? TabletBottomBar : MobileBottomBar;
@@ -118,8 +122,11 @@ const HomeView = observer(function HomeView({ screen }: { screen: HomeScreen }) 
         flexDirection: 'column',
       }}
     >
-      <TabView screen={screen} current={current} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 }}>
+      {/* The bar floats over the pages; they keep their content clear of it by its height. */}
+      <HomeBottomInset.Provider value={`${barHeight}px`}>
+        <TabView screen={screen} current={current} />
+      </HomeBottomInset.Provider>
+      <div ref={bar} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 }}>
         <BottomBar
           selectedIndex={current}
           tabs={controller.tabs}

@@ -3,17 +3,25 @@ import { AppData } from '../../../app/AppData';
 import { AppContainer } from '../../widgets/AppContainer';
 import { PageWidget } from '../../widgets/page';
 import type { ShowroomController } from './controller/ShowroomController';
+import { usePillarIdPrompt } from './widgets/common/ShowroomParts';
+import { MobileShowroomShimmer, TabletShowroomShimmer } from './widgets/common/ShowroomShimmers';
 import { MobileShowroomView } from './widgets/mobile/MobileShowroomView';
 import { TabletShowroomView } from './widgets/tablet/TabletShowroomView';
 
 const ShowroomBody = observer(function ShowroomBody({ controller }: { controller: ShowroomController }) {
+  usePillarIdPrompt(controller);
+  const tablet = AppData.isTablet;
+  let view;
+  if (controller.isLoading) view = tablet ? <TabletShowroomShimmer /> : <MobileShowroomShimmer />;
+  else
+    view = tablet ? (
+      <TabletShowroomView controller={controller} />
+    ) : (
+      <MobileShowroomView controller={controller} />
+    );
   return (
     <AppContainer style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {AppData.isTablet ? (
-        <TabletShowroomView controller={controller} />
-      ) : (
-        <MobileShowroomView controller={controller} />
-      )}
+      {view}
     </AppContainer>
   );
 });

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../../platform/navigator';
 import { AppTextStyles } from '../../../../theme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { PageWidget } from '../../../widgets/page';
+import { useHomeBottomInset } from '../HomeBottomInset';
 import { UserAvatar } from '../../showroom/widgets/common/UserAvatar';
 import { showUserMenuPopup } from '../../showroom/widgets/common/UserMenuPopup';
 
@@ -15,6 +16,7 @@ const PlaceholderBody = observer(function PlaceholderBody({
   pageType: string;
 }) {
   const context = useBuildContext();
+  const bottomInset = useHomeBottomInset();
   return (
     <section
       aria-label={localizedText(titleKey)}
@@ -25,7 +27,15 @@ const PlaceholderBody = observer(function PlaceholderBody({
         backgroundColor="transparent"
         actions={<UserAvatar onTap={(anchor) => void showUserMenuPopup(context, anchor, pageType)} />}
       />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingBottom: bottomInset,
+        }}
+      >
         <h1 style={{ ...AppTextStyles.pageTitleLarge, margin: 0 }}>{localizedText(titleKey)}</h1>
       </div>
     </section>

@@ -68,6 +68,11 @@ export class ShowroomController {
     });
   }
 
+  /** True when the models kept from the last successful load came with category chips. */
+  get hasChips(): boolean {
+    return (this.data?.filters.length ?? 0) > 0;
+  }
+
   /**
    * A chip tap: switches to the slug and starts its load. Returns false, and does
    * nothing, when the slug is already the selected one.

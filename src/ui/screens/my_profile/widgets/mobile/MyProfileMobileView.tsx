@@ -1,23 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
 import { AppDimensions, fontFamily } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { MyProfileController } from '../../controller/MyProfileController';
-import { MyDetailsWidget } from '../common/MyDetailsWidget';
-import {
-  changePillarId,
-  leaveProfile,
-  switchCountry,
-  switchLanguage,
-  trackSelector,
-} from '../common/profileActions';
+import { leaveProfile } from '../common/profileActions';
+import { ProfileCard, ProfileSelector, type ProfileCardStyles } from '../common/ProfileParts';
 
 const text = '#24272cff';
-const cardStyles = {
+const cardStyles: ProfileCardStyles = {
   titleStyle: { fontFamily, fontSize: 18, fontWeight: 500, color: text },
   labelStyle: { fontFamily, fontSize: 13, fontWeight: 400, color: text },
   valueStyle: { fontFamily, fontSize: 13, fontWeight: 500, color: text },
@@ -39,10 +31,7 @@ export const MyProfileMobileView = observer(function MyProfileMobileView({
   controller: MyProfileController;
 }) {
   const context = useBuildContext();
-  const countryAnchor = useRef<HTMLSpanElement>(null);
-  const languageAnchor = useRef<HTMLSpanElement>(null);
   const side = AppDimensions.screenPadding;
-  const canChooseCountry = controller.canChooseCountry;
   return (
     <div
       style={{
@@ -60,50 +49,24 @@ export const MyProfileMobileView = observer(function MyProfileMobileView({
             {localizedText('profile')}
           </h1>
           <span style={{ flex: 1 }} />
-          <span ref={countryAnchor}>
-            <AppInkWell
-              label={localizedText('select_country')}
-              onTap={
-                canChooseCountry
-                  ? () => void switchCountry(context, controller, countryAnchor.current)
-                  : undefined
-              }
-              onTrack={() => trackSelector(true)}
-            >
-              <Selector
-                label={controller.countryName || localizedText('select_country')}
-                showEdit={canChooseCountry}
-              />
-            </AppInkWell>
-          </span>
+          <ProfileSelector controller={controller} isCountry>
+            <Selector
+              label={controller.countryName || localizedText('select_country')}
+              showEdit={controller.canChooseCountry}
+            />
+          </ProfileSelector>
           <span style={{ width: 20, flex: 'none' }} />
-          <span ref={languageAnchor}>
-            <AppInkWell
-              label={localizedText('select_language')}
-              onTap={() => void switchLanguage(context, controller, languageAnchor.current)}
-              onTrack={() => trackSelector(false)}
-            >
-              <Selector
-                label={controller.languageName || localizedText('select_language')}
-                showEdit={controller.canChooseLanguage}
-              />
-            </AppInkWell>
-          </span>
+          <ProfileSelector controller={controller} isCountry={false}>
+            <Selector
+              label={controller.languageName || localizedText('select_language')}
+              showEdit={controller.canChooseLanguage}
+            />
+          </ProfileSelector>
         </div>
         <div style={{ height: 20 }} />
-        <MyDetailsWidget
-          title={controller.detailsCard.title}
-          items={controller.detailsCard.items}
-          {...cardStyles}
-          onPillarIdTap={() => changePillarId(context, controller)}
-        />
+        <ProfileCard controller={controller} card={controller.detailsCard} styles={cardStyles} />
         <div style={{ height: 20 }} />
-        <MyDetailsWidget
-          title={controller.appInfoCard.title}
-          items={controller.appInfoCard.items}
-          {...cardStyles}
-          onPillarIdTap={() => changePillarId(context, controller)}
-        />
+        <ProfileCard controller={controller} card={controller.appInfoCard} styles={cardStyles} />
       </div>
     </div>
   );

@@ -1,23 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
 import { AppDimensions, fontFamily } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { MyProfileController } from '../../controller/MyProfileController';
-import { MyDetailsWidget } from '../common/MyDetailsWidget';
-import {
-  changePillarId,
-  leaveProfile,
-  switchCountry,
-  switchLanguage,
-  trackSelector,
-} from '../common/profileActions';
+import { leaveProfile } from '../common/profileActions';
+import { ProfileCard, ProfileSelector, type ProfileCardStyles } from '../common/ProfileParts';
 
 const text = '#24272cff';
-const cardStyles = {
+const cardStyles: ProfileCardStyles = {
   titleStyle: { fontFamily, fontSize: 24, fontWeight: 500, color: text },
   labelStyle: { fontFamily, fontSize: 16, fontWeight: 400, color: text },
   valueStyle: { fontFamily, fontSize: 16, fontWeight: 500, color: text },
@@ -64,12 +56,7 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
   controller: MyProfileController;
 }) {
   const context = useBuildContext();
-  const countryAnchor = useRef<HTMLSpanElement>(null);
-  const languageAnchor = useRef<HTMLSpanElement>(null);
   const side = AppDimensions.screenPadding;
-  const canChooseCountry = controller.canChooseCountry;
-  const selectCountry = localizedText('select_country');
-  const selectLanguage = localizedText('select_language');
   return (
     <div
       style={{
@@ -89,55 +76,29 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
           {localizedText('my_profile')}
         </h1>
         <span style={{ flex: 1 }} />
-        <span ref={countryAnchor}>
-          <AppInkWell
-            label={selectCountry}
-            onTap={
-              canChooseCountry
-                ? () => void switchCountry(context, controller, countryAnchor.current)
-                : undefined
-            }
-            onTrack={() => trackSelector(true)}
-          >
-            <SelectorBox
-              caption={selectCountry}
-              name={controller.countryName}
-              showDropDown={canChooseCountry}
-            />
-          </AppInkWell>
-        </span>
+        <ProfileSelector controller={controller} isCountry>
+          <SelectorBox
+            caption={localizedText('select_country')}
+            name={controller.countryName}
+            showDropDown={controller.canChooseCountry}
+          />
+        </ProfileSelector>
         <span style={{ width: 20, flex: 'none' }} />
-        <span ref={languageAnchor}>
-          <AppInkWell
-            label={selectLanguage}
-            onTap={() => void switchLanguage(context, controller, languageAnchor.current)}
-            onTrack={() => trackSelector(false)}
-          >
-            <SelectorBox
-              caption={selectLanguage}
-              name={controller.languageName}
-              showDropDown={controller.canChooseLanguage}
-            />
-          </AppInkWell>
-        </span>
+        <ProfileSelector controller={controller} isCountry={false}>
+          <SelectorBox
+            caption={localizedText('select_language')}
+            name={controller.languageName}
+            showDropDown={controller.canChooseLanguage}
+          />
+        </ProfileSelector>
       </div>
       <div style={{ height: 40, flex: 'none' }} />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 24, padding: `0 ${side}px 24px` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <MyDetailsWidget
-            title={controller.detailsCard.title}
-            items={controller.detailsCard.items}
-            {...cardStyles}
-            onPillarIdTap={() => changePillarId(context, controller)}
-          />
+          <ProfileCard controller={controller} card={controller.detailsCard} styles={cardStyles} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <MyDetailsWidget
-            title={controller.appInfoCard.title}
-            items={controller.appInfoCard.items}
-            {...cardStyles}
-            onPillarIdTap={() => changePillarId(context, controller)}
-          />
+          <ProfileCard controller={controller} card={controller.appInfoCard} styles={cardStyles} />
         </div>
       </div>
     </div>

@@ -140,16 +140,30 @@ export function ShowroomCarTile({
 export const ShowroomContent = observer(function ShowroomContent({
   controller,
   cards,
+  panelBottomInset = '0px',
 }: {
   controller: ShowroomController;
   cards: (cars: VehicleViewModel[]) => ReactNode;
+  /** Space kept below the error and no-data panels, so they centre in what the bar leaves visible. */
+  panelBottomInset?: string;
 }) {
-  if (controller.error) return <ErrorDialogWidget error={controller.error} />;
   const cars = controller.data?.cars ?? [];
-  if (cars.length > 0) return <>{cards(cars)}</>;
+  if (!controller.error && cars.length > 0) return <>{cards(cars)}</>;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <NoDataAvailableWidget pageType={showroomPageType} viewModel={controller.noDataViewModel} />
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        paddingBottom: panelBottomInset,
+      }}
+    >
+      {controller.error ? (
+        <ErrorDialogWidget error={controller.error} />
+      ) : (
+        <NoDataAvailableWidget pageType={showroomPageType} viewModel={controller.noDataViewModel} />
+      )}
     </div>
   );
 });

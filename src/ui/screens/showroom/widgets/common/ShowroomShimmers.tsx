@@ -5,6 +5,7 @@ import { AppDimensions } from '../../../../../theme/AppDimensions';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { BaseShimmer, ShimmerBlock } from '../../../../widgets/BaseShimmer';
+import { useHomeBottomInset } from '../../../home/HomeBottomInset';
 import { UserAvatar } from './UserAvatar';
 
 /** Three chip-shaped pills, each as large as a chip titled "Baggies". */
@@ -78,6 +79,7 @@ export const MobileShowroomShimmer = observer(function MobileShowroomShimmer() {
 /** The tablet showroom while it loads: header, title with pills, and the card blocks. */
 export const TabletShowroomShimmer = observer(function TabletShowroomShimmer() {
   const padding = AppDimensions.screenPadding;
+  const bottomInset = useHomeBottomInset();
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBarWidget hideBackButton backgroundColor="transparent" actions={<UserAvatar />} />
@@ -93,7 +95,7 @@ export const TabletShowroomShimmer = observer(function TabletShowroomShimmer() {
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${padding}px` }}>
         <TabShowroomContentShimmer />
       </div>
-      <div style={{ height: 20, flex: 'none' }} />
+      <div style={{ height: `calc(${bottomInset} + 20px)`, flex: 'none' }} />
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { argbToCss } from '../../../../../theme/argb';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { SliverToBoxPersistentHeader } from '../../../../widgets/SliverToBoxPersistentHeader';
+import { useHomeBottomInset } from '../../../home/HomeBottomInset';
 import type { ShowroomController } from '../../controller/ShowroomController';
 import {
   ShowroomAvatar,
@@ -13,9 +14,7 @@ import {
   ShowroomContent,
   ShowroomFilterRow,
   ShowroomLogo,
-  usePillarIdPrompt,
 } from '../common/ShowroomParts';
-import { MobileShowroomShimmer } from '../common/ShowroomShimmers';
 
 /** The phone showroom: one scrolling column with the chip row pinned under the title. */
 export const MobileShowroomView = observer(function MobileShowroomView({
@@ -23,11 +22,9 @@ export const MobileShowroomView = observer(function MobileShowroomView({
 }: {
   controller: ShowroomController;
 }) {
-  usePillarIdPrompt(controller);
   const context = useBuildContext();
-  if (controller.isLoading) return <MobileShowroomShimmer />;
+  const bottomInset = useHomeBottomInset();
   const padding = AppDimensions.screenPadding;
-  const hasChips = (controller.data?.filters.length ?? 0) > 0;
   return (
     <div
       style={{
@@ -49,7 +46,7 @@ export const MobileShowroomView = observer(function MobileShowroomView({
       <h1 style={{ ...AppTextStyles.pageTitle, margin: 0, padding: `0 ${padding}px 8px` }}>
         {localizedText('showroom')}
       </h1>
-      {hasChips && (
+      {controller.hasChips && (
         <SliverToBoxPersistentHeader pinnedColor={argbToCss(0xfff8f8fa)} unpinnedColor="transparent">
           <ShowroomFilterRow controller={controller} padding={`8px ${padding}px`} />
         </SliverToBoxPersistentHeader>
@@ -57,13 +54,15 @@ export const MobileShowroomView = observer(function MobileShowroomView({
       <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
         <ShowroomContent
           controller={controller}
+          panelBottomInset={bottomInset}
           cards={(cars) => (
             <div
               style={{
                 display: 'flex',
                 flexDirection: 'column',
                 gap: 24,
-                padding: `${padding - 8}px ${padding}px calc(env(safe-area-inset-bottom) + 120px)`,
+                // At least 120 below the last card, and always enough to scroll it clear of the floating bar.
+                padding: `${padding - 8}px ${padding}px max(calc(env(safe-area-inset-bottom) + 120px), calc(${bottomInset} + 24px))`,
               }}
             >
               {cars.map((car, index) => (

@@ -5,6 +5,7 @@ import { useBuildContext } from '../../../../../platform/navigator';
 import { AppDimensions } from '../../../../../theme/AppDimensions';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
+import { useHomeBottomInset } from '../../../home/HomeBottomInset';
 import type { ShowroomController } from '../../controller/ShowroomController';
 import {
   ShowroomAvatar,
@@ -12,9 +13,7 @@ import {
   ShowroomContent,
   ShowroomFilterRow,
   ShowroomLogo,
-  usePillarIdPrompt,
 } from '../common/ShowroomParts';
-import { TabletShowroomShimmer } from '../common/ShowroomShimmers';
 
 /** The tablet showroom: title and chips in one row above a sideways list of cards. */
 export const TabletShowroomView = observer(function TabletShowroomView({
@@ -22,11 +21,9 @@ export const TabletShowroomView = observer(function TabletShowroomView({
 }: {
   controller: ShowroomController;
 }) {
-  usePillarIdPrompt(controller);
   const context = useBuildContext();
-  if (controller.isLoading) return <TabletShowroomShimmer />;
+  const bottomInset = useHomeBottomInset();
   const padding = AppDimensions.screenPadding;
-  const hasChips = (controller.data?.filters.length ?? 0) > 0;
   const cardWidth = (deviceMetrics.width - padding - 16) * 0.6;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -40,7 +37,7 @@ export const TabletShowroomView = observer(function TabletShowroomView({
         <h1 style={{ ...AppTextStyles.pageTitleLarge, margin: 0, flex: 'none' }}>
           {localizedText('showroom')}
         </h1>
-        {hasChips && (
+        {controller.hasChips && (
           <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             <ShowroomFilterRow controller={controller} />
           </div>
@@ -72,7 +69,8 @@ export const TabletShowroomView = observer(function TabletShowroomView({
           )}
         />
       </div>
-      <div style={{ height: 20, flex: 'none' }} />
+      {/* The cards end 20 above the floating bar, not under it. */}
+      <div style={{ height: `calc(${bottomInset} + 20px)`, flex: 'none' }} />
     </div>
   );
 });
