@@ -8,7 +8,6 @@
  *   printed beside it.
  * Exits with 1 when either is over its budget.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -18,23 +17,13 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../stand-in/server.ts';
 import { appEnv, host } from '../scripts/appEnv.ts';
+import { findChromium } from '../scripts/findChromium.ts';
 import { serveStatic } from '../scripts/staticServer.ts';
+import { startupMarks } from '../src/app/startupMarks.ts';
 
 const BUDGET_GZIP_BYTES = 150 * 1024;
 const BUDGET_MS = 150;
 const RUNS = 7;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 function portOf(url: string): number {
   return Number(new URL(url).port);
@@ -78,19 +67,19 @@ try {
     await page.getByTitle('Sign-in page').contentFrame().getByRole('button', { name: 'Sign in' }).waitFor();
     signInShown = true;
     times.push(
-      await page.evaluate(() => {
+      await page.evaluate((marks) => {
         const duration = (start: string, end: string) =>
           performance.measure(`${start}..${end}`, start, end).duration;
         const signIn = performance
           .getEntriesByType('resource')
           .find((entry) => entry.name.includes('/sso/login')) as PerformanceResourceTiming | undefined;
         return {
-          sequenceStartMs: performance.getEntriesByName('startup:begin')[0]?.startTime ?? Number.NaN,
+          sequenceStartMs: performance.getEntriesByName(marks.begin)[0]?.startTime ?? Number.NaN,
           signInLoadedMs: signIn?.responseEnd ?? Number.NaN,
-          splashWaitMs: duration('startup:wait:start', 'startup:wait:end'),
-          remoteConfigMs: duration('startup:remote-config:start', 'startup:remote-config:end'),
+          splashWaitMs: duration(marks.waitStart, marks.waitEnd),
+          remoteConfigMs: duration(marks.remoteConfigStart, marks.remoteConfigEnd),
         };
-      }),
+      }, startupMarks),
     );
     await context.close();
   }

@@ -41,7 +41,7 @@ test('tab taps switch the tab view and report the click and the page view of eac
     { tap: 'TOOLS', shown: 'Tools', events: [click('Tools'), pageView('ToolsScreen')] },
   ];
   for (const step of steps) {
-    await home.clearAnalytics();
+    await home.app.clearAnalytics();
     await home.tab(step.tap).click();
     await expect(home.selectedTab()).toHaveText(step.tap);
     await expect(home.shownPanel().getByRole('region', { name: step.shown })).toBeVisible();
@@ -62,7 +62,7 @@ test('the explore tab opens the explorer and leaves the previous tab selected', 
   const home = new HomeShell(page, appUrl);
   await home.signIn();
   await home.tab('COMPARE').click();
-  await home.clearAnalytics();
+  await home.app.clearAnalytics();
 
   await home.tab('EXPLORE').click();
   const explore = new ExplorePage(page);
@@ -86,7 +86,7 @@ test('the round explore button opens the explorer and reports under the explorer
 }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
-  await home.clearAnalytics();
+  await home.app.clearAnalytics();
   await home.exploreButton.click();
   const explore = new ExplorePage(page);
   await explore.expectShown();
@@ -152,7 +152,7 @@ test('guest mode dims the guests tab: a tap keeps the current tab and reports no
   await expect(home.tab('GUEST')).toHaveAttribute('aria-disabled', 'true');
   await expect(home.tab('GUEST')).toHaveCSS('opacity', '0.2');
 
-  await home.clearAnalytics();
+  await home.app.clearAnalytics();
   // A dimmed tab still takes the tap; it just does nothing.
   await home.tab('GUEST').click({ force: true });
   await expect(home.selectedTab()).toHaveText('COMPARE');
@@ -232,7 +232,7 @@ test('the placeholder tabs centre their title in the space between the header an
     const region = home.shownPanel().getByRole('region', { name: title });
     const heading = (await region.getByRole('heading', { name: title }).boundingBox())!;
     const avatar = (await region.getByRole('button', { name: 'User menu' }).boundingBox())!;
-    const barTop = (await page.getByRole('navigation', { name: 'Home tabs' }).boundingBox())!.y;
+    const barTop = (await home.bottomBar.boundingBox())!.y;
     // The header ends 4 below the avatar.
     const visibleMiddle = (avatar.y + avatar.height + 4 + barTop) / 2;
     expect(Math.abs(heading.y + heading.height / 2 - visibleMiddle), tab).toBeLessThan(2);

@@ -40,7 +40,7 @@ test.describe('navigation and page bases', () => {
     await expect(harness.harnessPage(1)).toBeVisible();
     await expect(harness.errorScreen).toBeHidden();
     await expect(harness.harnessPage(2)).toHaveCount(0);
-    expect(await harness.routeNames()).toEqual(['e2e_harness_page']);
+    expect(await harness.app.routeNames()).toEqual(['e2e_harness_page']);
   });
 
   test('a resume with an expired session signs out to the sign-in page as the only route', async ({
@@ -55,7 +55,7 @@ test.describe('navigation and page bases', () => {
 
     await harness.leaveAndResume();
 
-    await expect.poll(() => harness.routeNames()).toEqual(['login_screen']);
+    await expect.poll(() => harness.app.routeNames()).toEqual(['login_screen']);
     await expect(harness.anyHarnessPage).toHaveCount(0);
     // One automatic sign-out per mounted page whose session check is on.
     expect(await harness.eventsOf('Autologout')).toBe(2);

@@ -8,7 +8,7 @@ test('my profile shows the user and the app, with the selected country and langu
 }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
-  await home.clearAnalytics();
+  await home.app.clearAnalytics();
   const profile = await home.openProfile();
 
   await expect(profile.countrySelector).toContainText('Thailand');
@@ -45,7 +45,7 @@ test('the language switch re-titles the app in Thai and, on leaving, reopens the
   const home = new HomeShell(page, appUrl);
   await home.signIn();
   const profile = await home.openProfile();
-  await home.clearAnalytics();
+  await home.app.clearAnalytics();
 
   await profile.choose(profile.languageSelector, 'ไทย');
   await expect(profile.layer.getByRole('heading', { level: 1 })).toHaveText(/^โปรไฟล์/);

@@ -9,7 +9,8 @@ test.describe('staff-ID prompt of the showroom', () => {
   }) => {
     const showroom = new ShowroomPage(page, appUrl, standIn);
     await showroom.signIn('linh');
-    const prompt = showroom.pillarIdPrompt;
+    const form = showroom.pillarIdPrompt;
+    const prompt = form.dialog;
     await expect(prompt).toBeVisible();
     await expect(prompt.getByRole('button', { name: /close|back/i })).toHaveCount(0);
     await showroom.tapOutside();
@@ -21,9 +22,9 @@ test.describe('staff-ID prompt of the showroom', () => {
     await showroom.selectChip('SUV');
     await expect(prompt).toHaveCount(1);
 
-    await prompt.getByPlaceholder('Enter PillarID*').fill('314159265');
-    await prompt.getByPlaceholder('Confirm PillarID*').fill('314159265');
-    await prompt.getByRole('button', { name: 'Save PillarID' }).click();
+    await form.idField.fill('314159265');
+    await form.confirmField.fill('314159265');
+    await form.button('Save PillarID').click();
     await expect(prompt).toHaveCount(0);
     const saves = await standIn.journal('/api/update-pillarid');
     expect(saves.map((entry) => entry.body.pillar_id)).toEqual(['314159265']);
@@ -39,6 +40,6 @@ test.describe('staff-ID prompt of the showroom', () => {
     await showroom.signIn('linh');
     await showroom.loaded();
     await expect(showroom.card('Torvane Aster')).toBeVisible();
-    await expect(showroom.pillarIdPrompt).toHaveCount(0);
+    await expect(showroom.pillarIdPrompt.dialog).toHaveCount(0);
   });
 });

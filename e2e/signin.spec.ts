@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { AppStart, SignInPage } from './pages/StartupPages.ts';
+import { AppStart, type SignInPage } from './pages/StartupPages.ts';
 
 const loginMessage = JSON.stringify({
   method: 'login',
@@ -16,11 +16,7 @@ const loginMessage = JSON.stringify({
 
 async function openSignIn(page: Page, appUrl: string): Promise<{ app: AppStart; signIn: SignInPage }> {
   const app = new AppStart(page, appUrl);
-  const signIn = new SignInPage(page);
-  await app.open();
-  await app.passSplashWait();
-  await signIn.expectShown();
-  return { app, signIn };
+  return { app, signIn: await app.openSignInPage() };
 }
 
 test('a login message from another origin or from a frame inside the sign-in page does nothing', async ({

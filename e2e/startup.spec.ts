@@ -30,10 +30,7 @@ test('a second start with the stored session goes straight to the home screen', 
   standIn,
 }) => {
   const app = new AppStart(page, appUrl);
-  await app.open();
-  await app.passSplashWait();
-  await new SignInPage(page).signIn();
-  await expect(app.route('home_screen')).toBeVisible();
+  await app.signIn();
 
   await app.restart();
   await app.passSplashWait();
@@ -52,10 +49,7 @@ test('a start after the session ran out signs out: the sign-in page, the identit
 }) => {
   await standIn.setRemoteConfig({ auto_logout_duration: 2 });
   const app = new AppStart(page, appUrl);
-  await app.open();
-  await app.passSplashWait();
-  await new SignInPage(page).signIn();
-  await expect(app.route('home_screen')).toBeVisible();
+  await app.signIn();
   expect(await app.storedPreference('user_email')).not.toBeUndefined();
 
   await page.clock.fastForward('49:00:00');

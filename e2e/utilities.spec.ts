@@ -1,20 +1,14 @@
 import { expect, test } from './fixtures.ts';
+import { AppState } from './pages/StartupPages.ts';
 import { UtilitiesHarnessPage } from './pages/UtilitiesHarnessPage.ts';
 
-interface RecordedEvent {
-  name: string;
-  parameters: Record<string, unknown>;
-}
-
-const dialogEvents = (harness: UtilitiesHarnessPage) =>
-  harness.page.evaluate(() =>
-    ((window as unknown as { __analyticsEvents?: RecordedEvent[] }).__analyticsEvents ?? [])
-      .filter((event) => event.parameters.section_name === 'Dialog')
-      .map(
-        (event) =>
-          `${event.parameters.component_name}/${event.parameters.label_name}/${event.parameters.pageType}`,
-      ),
-  );
+const dialogEvents = async (harness: UtilitiesHarnessPage) =>
+  (await new AppState(harness.page).analyticsEvents())
+    .filter((event) => event.parameters.section_name === 'Dialog')
+    .map(
+      (event) =>
+        `${event.parameters.component_name}/${event.parameters.label_name}/${event.parameters.pageType}`,
+    );
 
 test.describe('input formatters on real fields', () => {
   test('free text loses tags and double blanks as it is typed, the caret where it belongs', async ({

@@ -1,3 +1,5 @@
+import { defaultClientKey } from '../stand-in/routes/auth.ts';
+
 /** The build-time settings that point the app at a stand-in backend on the given ports. */
 export interface StandInPorts {
   appPort: number;
@@ -21,7 +23,7 @@ export function appEnv(ports: StandInPorts): Record<string, string> {
     VITE_EXPLORER_URL: `${pages}/explorer`,
     VITE_REMOTE_CONFIG_URL: `${pages}/remote-config.json`,
     // The stand-in's own key; a real deployment passes its key in the environment.
-    VITE_LOGIN_CLIENT_KEY: process.env.VITE_LOGIN_CLIENT_KEY ?? 'stand-in-client-key',
+    VITE_LOGIN_CLIENT_KEY: process.env.VITE_LOGIN_CLIENT_KEY ?? defaultClientKey,
     // Browser-test builds only (the test runner sets the port base): the test harness route.
     VITE_E2E_HARNESS: process.env.E2E_PORT_BASE ? '1' : '',
   };

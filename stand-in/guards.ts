@@ -1,20 +1,25 @@
 import { json, type StandInReply, type StandInRequest } from './http.ts';
 import type { StandInState } from './state.ts';
 
+/** The credential of an "Authorization: Bearer …" header; '' when there is none. */
+export function bearerToken(req: StandInRequest): string {
+  const header = req.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
 /**
  * The checks a strict backend makes before it looks at a request. Each returns the
  * refusal to send, or undefined when the request may go on.
  */
-export function requireBearer(state: StandInState, req: StandInRequest): StandInReply | undefined {
-  const header = req.headers.authorization ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+function requireBearer(state: StandInState, req: StandInRequest): StandInReply | undefined {
+  const token = bearerToken(req);
   if (token === '' || !state.tokens.has(token))
     return json(401, { success: false, message: 'Unauthenticated.' });
   return undefined;
 }
 
 /** `country_id` and `language_id` in the query (GET) or the body (every other verb). */
-export function requireLocaleIds(req: StandInRequest): StandInReply | undefined {
+function requireLocaleIds(req: StandInRequest): StandInReply | undefined {
   const source: Record<string, unknown> = req.method === 'GET' ? req.query : req.body;
   const missing = ['country_id', 'language_id'].filter((key) => {
     const value = source[key];

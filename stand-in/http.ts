@@ -30,6 +30,29 @@ export function json(status: number, body: unknown): StandInReply {
   return { status, body };
 }
 
+const htmlEscapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text safe to put in HTML content or a quoted attribute. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => htmlEscapes[ch] ?? ch);
+}
+
+/** JSON for a <script> block: "<" escaped so no text can close the block. */
+export function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/** An HTML page, sent as it stands. */
+export function html(data: string): StandInReply {
+  return { status: 200, raw: { contentType: 'text/html; charset=utf-8', data } };
+}
+
 export async function readRequest(req: IncomingMessage): Promise<StandInRequest> {
   const url = new URL(req.url ?? '/', 'http://stand-in');
   const chunks: Buffer[] = [];

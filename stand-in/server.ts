@@ -25,15 +25,8 @@ export interface Fault {
   times?: number;
 }
 
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-  rawBody: string;
-  files: StandInRequest['files'];
-  partOrder: string[];
+/** A request the API origin received, with its arrival time in ms since the epoch. */
+export interface JournalEntry extends StandInRequest {
   at: number;
 }
 
@@ -159,17 +152,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         }
         const isControl = req.path.startsWith('/__control/');
         if (journaled && !isControl) {
-          journal.push({
-            method: req.method,
-            path: req.path,
-            query: req.query,
-            headers: req.headers,
-            body: req.body,
-            rawBody: req.rawBody,
-            files: req.files,
-            partOrder: req.partOrder,
-            at: Date.now(),
-          });
+          journal.push({ ...req, at: Date.now() });
         }
         const fault = isControl ? undefined : takeFault(req.method, req.path);
         if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));

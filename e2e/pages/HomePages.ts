@@ -1,38 +1,34 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { AppStart, SignInPage } from './StartupPages.ts';
+import { AppStart, AppState } from './StartupPages.ts';
 
-/** One recorded analytics event, as the recording sink keeps it. */
-export interface RecordedEvent {
-  name: string;
-  parameters: Record<string, unknown>;
-}
-
-/** The home screen: its tab view, the bottom bar and the round explore button. */
+/** The home screen: its tab view, the bottom bar with the round explore button, and the user menu. */
 export class HomeShell {
   readonly page: Page;
   readonly app: AppStart;
   readonly tabBar: Locator;
+  /** The home screen's floating bar, which the tab pages reach under. */
+  readonly bottomBar: Locator;
   readonly exploreButton: Locator;
+  readonly avatar: Locator;
+  readonly userMenu: Locator;
 
   constructor(page: Page, appUrl: string) {
     this.page = page;
     this.app = new AppStart(page, appUrl);
     this.tabBar = page.getByRole('tablist');
-    this.exploreButton = page
-      .getByRole('navigation', { name: 'Home tabs' })
-      .getByRole('button', { name: 'Explore' });
+    this.bottomBar = page.getByRole('navigation', { name: 'Home tabs' });
+    this.exploreButton = this.bottomBar.getByRole('button', { name: 'Explore' });
+    this.avatar = this.shownPanel().getByRole('button', { name: 'User menu' });
+    this.userMenu = page.getByRole('menu', { name: 'User menu' });
   }
 
   /** Starts the app, signs in through the stand-in's sign-in page and waits for the home screen. */
   async signIn(accountKey?: string): Promise<void> {
-    await this.app.open();
-    await this.app.passSplashWait();
-    await new SignInPage(this.page).signIn(accountKey);
-    await expect(this.app.route('home_screen')).toBeVisible();
+    await this.app.signIn(accountKey);
     await expect(this.tabBar).toBeVisible();
   }
 
-  /** A tab of the bar by its shown title. */
+  /** A tab of the bar by its shown title ("SHOWROOM", "GUEST", …). */
   tab(title: string): Locator {
     return this.tabBar.getByRole('tab', { name: title, exact: true });
   }
@@ -52,43 +48,41 @@ export class HomeShell {
     return this.tabBar.getByRole('tab').allInnerTexts();
   }
 
-  /** Turns guest mode on or off through the user menu of the showroom tab. */
+  async openUserMenu(): Promise<void> {
+    await this.avatar.click();
+    await expect(this.userMenu).toBeVisible();
+  }
+
+  get guestModeSwitch(): Locator {
+    return this.userMenu.getByRole('switch', { name: 'Guest mode' });
+  }
+
+  menuItem(name: 'My profile' | 'Log out'): Locator {
+    return this.userMenu.getByRole('menuitem', { name });
+  }
+
+  /** Turns guest mode on or off through the user menu. */
   async setGuestMode(on: boolean): Promise<void> {
     await this.openUserMenu();
-    const toggle = this.page.getByRole('switch', { name: 'Guest mode' });
+    const toggle = this.guestModeSwitch;
     if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', String(on));
     await this.page.keyboard.press('Escape');
-    await expect(this.page.getByRole('menu', { name: 'User menu' })).toHaveCount(0);
-  }
-
-  async openUserMenu(): Promise<void> {
-    await this.shownPanel().getByRole('button', { name: 'User menu' }).click();
-    await expect(this.page.getByRole('menu', { name: 'User menu' })).toBeVisible();
+    await expect(this.userMenu).toHaveCount(0);
   }
 
   /** Opens my profile from the user menu. */
   async openProfile(): Promise<ProfilePage> {
     await this.openUserMenu();
-    await this.page.getByRole('menuitem', { name: 'My profile' }).click();
+    await this.menuItem('My profile').click();
     const profile = new ProfilePage(this.page);
     await expect(profile.layer).toBeVisible();
     return profile;
   }
 
-  /** Every analytics event of this page load, oldest first. */
-  analyticsEvents(): Promise<RecordedEvent[]> {
-    return this.page.evaluate(() => window.__analyticsEvents ?? []);
-  }
-
-  /** Forgets the events recorded so far, so a test reads only what its next step reports. */
-  async clearAnalytics(): Promise<void> {
-    await this.page.evaluate(() => window.__analyticsEvents?.splice(0));
-  }
-
   /** The events since the last clear as [event, component, label, page type]. */
   async reported(): Promise<unknown[][]> {
-    return (await this.analyticsEvents()).map((event) => [
+    return (await this.app.analyticsEvents()).map((event) => [
       event.name,
       event.parameters.component_name,
       event.parameters.label_name,
@@ -106,7 +100,7 @@ export class ExplorePage {
 
   constructor(page: Page) {
     this.page = page;
-    this.layer = new AppStart(page, '').route('explore_screen');
+    this.layer = new AppState(page).route('explore_screen');
     this.webView = page.getByTitle('Vehicle explorer');
     this.frame = this.webView.contentFrame();
   }
@@ -137,7 +131,7 @@ export class ProfilePage {
 
   constructor(page: Page) {
     this.page = page;
-    this.layer = new AppStart(page, '').route('my_profile_screen');
+    this.layer = new AppState(page).route('my_profile_screen');
     this.countrySelector = this.layer.getByLabel(/^(Select country|เลือกประเทศ|Chọn quốc gia)$/);
     this.languageSelector = this.layer.getByLabel(/^(Select language|เลือกภาษา|Chọn ngôn ngữ)$/);
     this.detailsCard = this.layer.getByRole('region').first();

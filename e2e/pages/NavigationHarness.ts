@@ -1,17 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-
-/** What the app's browser-test build exposes on `window`. */
-interface HarnessWindow {
-  __analyticsEvents?: { name: string; parameters: Record<string, string | number> }[];
-  navigationHarness?: { routeNames(): (string | undefined)[] };
-}
+import { AppState } from './StartupPages.ts';
 
 /** The test-only harness pages: error-aware, session-checking pages with buttons that drive them. */
 export class NavigationHarness {
   readonly page: Page;
+  readonly app: AppState;
 
   constructor(page: Page) {
     this.page = page;
+    this.app = new AppState(page);
   }
 
   /** Opens the harness and waits for its first page. */
@@ -46,26 +43,16 @@ export class NavigationHarness {
   }
 
   /** How many page views of this type analytics has recorded. */
-  pageViews(pageType: string): Promise<number> {
-    return this.page.evaluate((type) => {
-      const events = (window as unknown as HarnessWindow).__analyticsEvents ?? [];
-      return events.filter((event) => event.name === 'pageView' && event.parameters.pageType === type).length;
-    }, pageType);
+  async pageViews(pageType: string): Promise<number> {
+    const events = await this.app.analyticsEvents();
+    return events.filter((event) => event.name === 'pageView' && event.parameters.pageType === pageType)
+      .length;
   }
 
   /** How many analytics events carry this component name. */
-  eventsOf(component: string): Promise<number> {
-    return this.page.evaluate((name) => {
-      const events = (window as unknown as HarnessWindow).__analyticsEvents ?? [];
-      return events.filter((event) => event.parameters.component_name === name).length;
-    }, component);
-  }
-
-  /** The names of the routes on the stack, bottom first. */
-  routeNames(): Promise<(string | undefined)[]> {
-    return this.page.evaluate(
-      () => (window as unknown as HarnessWindow).navigationHarness?.routeNames() ?? [],
-    );
+  async eventsOf(component: string): Promise<number> {
+    const events = await this.app.analyticsEvents();
+    return events.filter((event) => event.parameters.component_name === component).length;
   }
 
   /** The app goes to the background and comes back, as when the user switches apps. */

@@ -1,15 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandInControl } from '../../stand-in/control.ts';
-import { AppStart, SignInPage } from './StartupPages.ts';
+import { HomeShell, PillarIdForm } from './HomePages.ts';
+import { SignInPage } from './StartupPages.ts';
 
 /**
  * The showroom tab of the home screen, reached by signing in on the stand-in's sign-in
  * page. It takes the test's stand-in so that every test starts from a reset backend.
  */
-export class ShowroomPage {
-  readonly page: Page;
+export class ShowroomPage extends HomeShell {
   readonly standIn: StandInControl;
-  readonly app: AppStart;
   readonly signInPage: SignInPage;
   readonly title: Locator;
   readonly loading: Locator;
@@ -17,15 +16,10 @@ export class ShowroomPage {
   readonly errorPanel: Locator;
   readonly tryAgain: Locator;
   readonly noData: Locator;
-  readonly avatar: Locator;
-  readonly userMenu: Locator;
-  /** The home screen's floating bar, which the tab reaches under. */
-  readonly bottomBar: Locator;
 
   constructor(page: Page, appUrl: string, standIn: StandInControl) {
-    this.page = page;
+    super(page, appUrl);
     this.standIn = standIn;
-    this.app = new AppStart(page, appUrl);
     this.signInPage = new SignInPage(page);
     this.title = page.getByRole('heading', { name: 'Showroom', level: 1 });
     this.loading = page.getByRole('progressbar', { name: 'Loading' });
@@ -35,18 +29,11 @@ export class ShowroomPage {
     this.errorPanel = page.getByText("Oops! We can't move forward");
     this.tryAgain = page.getByRole('button', { name: 'Try again' });
     this.noData = page.getByText('No data available');
-    this.avatar = page.getByRole('button', { name: 'User menu' });
-    this.userMenu = page.getByRole('menu', { name: 'User menu' });
-    this.bottomBar = page.getByRole('navigation', { name: 'Home tabs' });
   }
 
   /** Starts the app, signs in (as the given sample consultant) and waits for the showroom's first load. */
-  async signIn(account?: string): Promise<void> {
-    await this.app.open();
-    await this.app.passSplashWait();
-    await this.signInPage.expectShown();
-    await this.signInPage.signIn(account);
-    await expect(this.app.route('home_screen')).toBeVisible();
+  override async signIn(account?: string): Promise<void> {
+    await super.signIn(account);
     await expect(this.title).toBeVisible();
   }
 
@@ -93,26 +80,8 @@ export class ShowroomPage {
   }
 
   /** The staff-ID prompt: a bottom sheet on phones, a right-hand drawer on tablets. */
-  get pillarIdPrompt(): Locator {
-    return this.page.getByRole('dialog', { name: 'PillarID' });
-  }
-
-  async openUserMenu(): Promise<void> {
-    await this.avatar.click();
-    await expect(this.userMenu).toBeVisible();
-  }
-
-  get guestModeSwitch(): Locator {
-    return this.userMenu.getByRole('switch', { name: 'Guest mode' });
-  }
-
-  menuItem(name: 'My profile' | 'Log out'): Locator {
-    return this.userMenu.getByRole('menuitem', { name });
-  }
-
-  /** The bottom-bar tab of this title ("SHOWROOM", "GUEST", …). */
-  tab(title: string): Locator {
-    return this.page.getByRole('tab', { name: title });
+  get pillarIdPrompt(): PillarIdForm {
+    return new PillarIdForm(this.page);
   }
 
   /** A tap on the dimmed area around a popup, far from the popup itself. */

@@ -3,14 +3,59 @@ import { expect, type FrameLocator, type Locator, type Page } from '@playwright/
 /** The stored preferences as the browser build keeps them (the device store's web form). */
 const preferencesPrefix = 'CapacitorStorage.';
 
-/** The app as it starts: the splash, its fixed wait and the page that follows. */
-export class AppStart {
+/** One recorded analytics event, as the recording sink keeps it. */
+export interface RecordedEvent {
+  name: string;
+  parameters: Record<string, unknown>;
+}
+
+/** What a test reads of the running app: its route layers, stored preferences and analytics. */
+export class AppState {
   readonly page: Page;
+
+  constructor(page: Page) {
+    this.page = page;
+  }
+
+  /** The layer of a route of the navigator, by the route's name. */
+  route(name: string): Locator {
+    return this.page.locator(`[data-route-name="${name}"]`);
+  }
+
+  /** The names of the routes on the navigator's stack, bottom first. */
+  async routeNames(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('[data-route-name]')].map(
+        (layer) => layer.getAttribute('data-route-name') ?? '',
+      ),
+    );
+  }
+
+  /** A stored preference as the app wrote it, or undefined when the key is not stored. */
+  async storedPreference(key: string): Promise<unknown> {
+    const raw = await this.page.evaluate((name) => localStorage.getItem(name), `${preferencesPrefix}${key}`);
+    if (raw === null) return undefined;
+    return (JSON.parse(raw) as { value: unknown }).value;
+  }
+
+  /** Every analytics event of this page load (since the last clear), oldest first. */
+  analyticsEvents(): Promise<RecordedEvent[]> {
+    return this.page.evaluate(() => window.__analyticsEvents ?? []);
+  }
+
+  /** Forgets the events recorded so far, so a test reads only what its next step reports. */
+  async clearAnalytics(): Promise<void> {
+    await this.page.evaluate(() => window.__analyticsEvents?.splice(0));
+  }
+}
+
+/** The app as it starts: the splash, its fixed wait and the page that follows. */
+export class AppStart extends AppState {
   readonly appUrl: string;
   readonly splash: Locator;
 
   constructor(page: Page, appUrl: string) {
-    this.page = page;
+    super(page);
     this.appUrl = appUrl;
     this.splash = page.getByRole('main', { name: 'Splash' });
   }
@@ -39,30 +84,19 @@ export class AppStart {
     }).toPass({ timeout: 15_000 });
   }
 
-  /** The layer of a route of the navigator, by the route's name. */
-  route(name: string): Locator {
-    return this.page.locator(`[data-route-name="${name}"]`);
+  /** Starts the app and runs through the splash to the sign-in page of a user who is not signed in. */
+  async openSignInPage(): Promise<SignInPage> {
+    await this.open();
+    await this.passSplashWait();
+    const signIn = new SignInPage(this.page);
+    await signIn.expectShown();
+    return signIn;
   }
 
-  /** The names of the routes on the navigator's stack, bottom first. */
-  async routeNames(): Promise<string[]> {
-    return this.page.evaluate(() =>
-      [...document.querySelectorAll('[data-route-name]')].map(
-        (layer) => layer.getAttribute('data-route-name') ?? '',
-      ),
-    );
-  }
-
-  /** A stored preference as the app wrote it, or undefined when the key is not stored. */
-  async storedPreference(key: string): Promise<unknown> {
-    const raw = await this.page.evaluate((name) => localStorage.getItem(name), `${preferencesPrefix}${key}`);
-    if (raw === null) return undefined;
-    return (JSON.parse(raw) as { value: unknown }).value;
-  }
-
-  /** The analytics events this page load recorded. */
-  async analyticsEvents(): Promise<{ name: string; parameters: Record<string, unknown> }[]> {
-    return this.page.evaluate(() => window.__analyticsEvents ?? []);
+  /** Starts the app and signs in (as the given sample account) until the home screen shows. */
+  async signIn(accountKey?: string): Promise<void> {
+    await (await this.openSignInPage()).signIn(accountKey);
+    await expect(this.route('home_screen')).toBeVisible();
   }
 }
 
@@ -100,6 +134,6 @@ export class SignInPage {
 
 declare global {
   interface Window {
-    __analyticsEvents?: { name: string; parameters: Record<string, unknown> }[];
+    __analyticsEvents?: RecordedEvent[];
   }
 }

@@ -1,4 +1,4 @@
-import { toValidString } from '../utils/ObjectConversion';
+import { textForm, toValidString } from '../utils/ObjectConversion';
 import { Log } from '../zeno_logger/Log';
 import type { ActionName } from './ActionName';
 import { EventName } from './EventName';
@@ -18,10 +18,6 @@ interface AppIdentity {
   versionCode: string | undefined;
 }
 
-function textFormOrNull(value: unknown): string {
-  return value === null || value === undefined ? 'null' : toValidString(value);
-}
-
 /**
  * The facade every screen reports through: page views and tap events, each with the
  * common parameter set of the running app.
@@ -37,10 +33,10 @@ export class Analytics {
   /** Keeps the app information of the platform channel (missing values as "null") and starts the sink. */
   static init(appInfo: Record<string, unknown>): void {
     Analytics.identity = {
-      appName: textFormOrNull(appInfo.appName),
-      packageName: textFormOrNull(appInfo.packageName),
-      versionName: textFormOrNull(appInfo.versionName),
-      versionCode: textFormOrNull(appInfo.versionCode),
+      appName: textForm(appInfo.appName),
+      packageName: textForm(appInfo.packageName),
+      versionName: textForm(appInfo.versionName),
+      versionCode: textForm(appInfo.versionCode),
     };
     GoogleAnalytics.initialize();
   }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { hostedServices } from '../platform/hostedServices';
 import { isMissingPluginError, isPlatformCallError, listenUncaughtErrors } from '../platform/errors';
+import { errorText } from '../utils/errorText';
 import { Log } from '../zeno_logger/Log';
 
 /** What happens to a caught error. */
@@ -17,11 +18,6 @@ export interface ToolkitError {
 }
 
 const layoutOfNativeViewText = 'RenderBox was not laid out: RenderUiKitView';
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
 
 /** The filter of toolkit errors: silent ones are ignored, a known harmless layout error only logged. */
 export function toolkitErrorDisposition({ error, silent }: ToolkitError): CrashDisposition {

@@ -9,23 +9,15 @@ import { hostedServices } from '../platform/hostedServices';
 import { RemoteConfigService } from '../remote_config/RemoteConfigService';
 import { ErrorController } from '../ui/screens/error/ErrorController';
 import { toInt, toValidString } from '../utils/ObjectConversion';
+import { errorText } from '../utils/errorText';
 import { isSessionActive, logoutUser } from '../utils/session';
 import { Log } from '../zeno_logger/Log';
 import { AppData } from './AppData';
 import { initCrashlytics } from './crashHooks';
+import { startupMarks } from './startupMarks';
 
 /** How long the splash stays at least, in ms. */
 export const splashWaitMs = 3_000;
-
-/** Names of the performance marks around the two fixed waits, read by the start-up benchmark. */
-export const startupMarks = {
-  begin: 'startup:begin',
-  remoteConfigStart: 'startup:remote-config:start',
-  remoteConfigEnd: 'startup:remote-config:end',
-  waitStart: 'startup:wait:start',
-  waitEnd: 'startup:wait:end',
-  end: 'startup:end',
-} as const;
 
 function mark(name: string): void {
   try {
@@ -115,9 +107,7 @@ export class StartupController {
     try {
       await openLocalServices();
     } catch (error) {
-      Log.e(
-        `Start-up stopped: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
-      );
+      Log.e(`Start-up stopped: ${errorText(error)}`);
       this.setFailed(true);
       this.running = false;
       return;

@@ -1,12 +1,8 @@
 import { AppData } from '../app/AppData';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';
+import { isPlainMap, toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';
 
 type JsonMap = Record<string, unknown>;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const LAST_SOFT_UPDATE_KEY = 'last_soft_update_time';
 const SOFT_PROMPT_EVERY_HOURS = 25;
@@ -39,7 +35,7 @@ export function isForceUpdateRequired(rules: JsonMap, current: string): boolean 
   const lowerBound = toMap(rules.force_update_all_versions_below);
   if (lowerBound !== undefined && isCurrentAppOlderThanRemoteVersion(current, lowerBound)) return true;
   for (const element of toList(rules.force_update_specific_versions) ?? []) {
-    if (!isJsonMap(element)) return false;
+    if (!isPlainMap(element)) return false;
     if (toValidString(element.version_name) === current) return true;
   }
   return false;

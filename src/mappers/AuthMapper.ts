@@ -4,14 +4,10 @@ import { AppLocalizations } from '../locale/AppLocalizations';
 import type { IMapper } from '../network_manager/IMapper';
 import { saveTokenTime } from '../services/autoLogin';
 import { UserViewModel } from '../ui/screens/login/models/UserViewModel';
-import { toBool, toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';
+import { isPlainMap, toBool, toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';
 import { Log } from '../zeno_logger/Log';
 
 type JsonMap = Record<string, unknown>;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Writes without waiting, as every preferences writer does; the value is readable at once. */
 function store(key: string, value: string | number): void {
@@ -49,10 +45,10 @@ export class AuthMapper implements IMapper<UserViewModel> {
     languageId: unknown,
   ): boolean {
     for (const country of countries) {
-      if (!isJsonMap(country) || country.id !== countryId) continue;
+      if (!isPlainMap(country) || country.id !== countryId) continue;
       const languages = country.languages;
       if (!Array.isArray(languages)) continue;
-      return languages.some((language) => isJsonMap(language) && language.id === languageId);
+      return languages.some((language) => isPlainMap(language) && language.id === languageId);
     }
     return false;
   }
@@ -64,7 +60,7 @@ export class AuthMapper implements IMapper<UserViewModel> {
 
     AppData.disablePillarId = toBool(data.disable_pillar_id);
     const user = data.user;
-    if (isJsonMap(user)) AppData.pillarId = toValidString(user.pillar_id);
+    if (isPlainMap(user)) AppData.pillarId = toValidString(user.pillar_id);
 
     const countries = toList(data.countries) ?? [];
     AppData.countriesList = countries as CountryJson[];

@@ -1,14 +1,10 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { toValidString } from '../utils/ObjectConversion';
+import { isPlainMap, toValidString } from '../utils/ObjectConversion';
 import { Log } from '../zeno_logger/Log';
 import { LogLevel } from './LogLevel';
 
 const AUTHORIZATION = 'authorization';
 const MASK = '***';
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function headerEntries(config: InternalAxiosRequestConfig): [string, string][] {
   const entries: [string, string][] = [];

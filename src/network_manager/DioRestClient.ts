@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { toValidString } from '../utils/ObjectConversion';
+import { isPlainMap, toMap, toValidString } from '../utils/ObjectConversion';
 import { ApiResponse } from './ApiResponse';
 import { DioLoggingInterceptor } from './DioLoggingInterceptor';
 import type { FileMetadata } from './FileMetadata';
@@ -49,10 +49,6 @@ interface CallSpec<V> {
   logLevel?: LogLevel;
   /** A raised 422 carries a reply that is decoded and mapped like a 200. */
   mapsRaised422: boolean;
-}
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -110,15 +106,7 @@ function readReply(data: unknown, headers: unknown): unknown {
  * (other JSON, invalid text, lists, none) gives an empty map.
  */
 export function decodeToMap(body: unknown): Record<string, unknown> {
-  let value = body;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return {};
-    }
-  }
-  return isPlainMap(value) ? { ...value } : {};
+  return { ...toMap(body) };
 }
 
 let transport: HttpTransport = browserTransport;

@@ -1,21 +1,10 @@
 import { hostedServices, type RemoteConfigHandle } from '../platform/hostedServices';
-import { toInt, toValidString } from '../utils/ObjectConversion';
+import { errorText } from '../utils/errorText';
+import { isPlainMap, textForm, toInt } from '../utils/ObjectConversion';
 import { Log } from '../zeno_logger/Log';
 
 const FETCH_TIMEOUT_MS = 2_000;
 const DEFAULT_LOGIN_EXPIRE_DAYS = 7;
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function textFormOrNull(value: unknown): string {
-  return value === null || value === undefined ? 'null' : toValidString(value);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * The operator-controlled settings: certificate pinning, session length and update
@@ -84,7 +73,7 @@ export class RemoteConfigService {
       return [];
     }
     if (!Array.isArray(list)) return [];
-    return list.map((element: unknown) => textFormOrNull(isPlainMap(element) ? element[field] : element));
+    return list.map((element: unknown) => textForm(isPlainMap(element) ? element[field] : element));
   }
 
   /** The host patterns of "ssl_pinning_fingerprints"; [] when it is no JSON list. */

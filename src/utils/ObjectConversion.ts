@@ -16,7 +16,8 @@ const SPECIAL_REAL_TEXT = /^([+-]?)(NaN|Infinity)$/;
 
 type JsonMap = Record<string, unknown>;
 
-function isPlainMap(value: unknown): value is JsonMap {
+/** True for an object that is neither null nor a list, as a decoded JSON object is. */
+export function isPlainMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -32,8 +33,8 @@ function numberToText(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? String(value) : realToText(value);
 }
 
-/** The text form of any value; nested texts are not quoted. */
-function textForm(value: unknown): string {
+/** The text form of any value, "null" for none; nested texts are not quoted. */
+export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberToText(value);

@@ -1,3 +1,4 @@
+import { assetPath } from '../locale/StringLocalizations';
 import { argbToCss } from '../theme/argb';
 
 const wrap = (index: number, length: number) => ((Math.trunc(index) % length) + length) % length;
@@ -19,5 +20,5 @@ export function cardBGColorAt(index: number): string {
 
 /** The asset path of the background pattern of card `index` of a list. */
 export function cardBGPatternAt(index: number): string {
-  return `assets/images/${cardBGPatternList[wrap(index, cardBGPatternList.length)]!}`;
+  return assetPath(cardBGPatternList[wrap(index, cardBGPatternList.length)]!);
 }

@@ -1,5 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { json, type StandInReply, type StandInRequest } from '../http.ts';
+import { bearerToken } from '../guards.ts';
 import type { StandInState } from '../state.ts';
 import {
   defaultConsultantKey,
@@ -12,12 +13,15 @@ import {
 import type { RouteContext } from './index.ts';
 import { savedPillarId } from './pillarId.ts';
 
-/** The key the app must send; a deployment passes its own, the default matches scripts/appEnv.ts. */
-export function expectedClientKey(): string {
-  return process.env.STANDIN_LOGIN_CLIENT_KEY ?? 'stand-in-client-key';
+/** The client key of the stand-in's own app builds, when no other key is set. */
+export const defaultClientKey = 'stand-in-client-key';
+
+/** The key the app must send; a deployment passes its own. */
+function expectedClientKey(): string {
+  return process.env.STANDIN_LOGIN_CLIENT_KEY ?? defaultClientKey;
 }
 
-export const noPermissionMessage = 'User does not have the required permissions';
+const noPermissionMessage = 'User does not have the required permissions';
 
 /** How the next `/api/login` answers, whatever the request says; used once, then back to 'normal'. */
 export type NextLoginReply = 'normal' | 'unsuccessful' | 'refused' | 'noToken';
@@ -91,9 +95,8 @@ function sameText(given: string, expected: string): boolean {
 }
 
 function hasClientKey(req: StandInRequest): boolean {
-  const header = req.headers.authorization ?? '';
-  if (!header.startsWith('Bearer ')) return false;
-  return sameText(header.slice('Bearer '.length), expectedClientKey());
+  const key = bearerToken(req);
+  return key !== '' && sameText(key, expectedClientKey());
 }
 
 /** Field checks of a strict backend; the refusal to send, or undefined. */

@@ -1,4 +1,4 @@
-import type { StandInReply } from '../http.ts';
+import { html } from '../http.ts';
 import { sampleCountries } from '../data/users.ts';
 import type { RouteContext } from './index.ts';
 
@@ -12,10 +12,7 @@ function downloadHtml(market: string): string {
 
 /** The app download page that the update prompts open: one address per market, plus the general one. */
 export function registerDownloadPage({ pages }: RouteContext): void {
-  const page = (market: string) => (): StandInReply => ({
-    status: 200,
-    raw: { contentType: 'text/html; charset=utf-8', data: downloadHtml(market) },
-  });
+  const page = (market: string) => () => html(downloadHtml(market));
   pages.on('GET', '/download', page(''));
   for (const country of sampleCountries) {
     const code = country.country_code.toLowerCase();

@@ -10,23 +10,13 @@ export const ECHO_PATH = '/api/echo';
  */
 export function registerEcho({ api }: RouteContext): void {
   const echo = (req: StandInRequest) => {
-    const received = {
-      method: req.method,
-      path: req.path,
-      query: req.query,
-      headers: req.headers,
-      body: req.body,
-      rawBody: req.rawBody,
-      files: req.files,
-      partOrder: req.partOrder,
-    };
     if (req.headers['x-echo-as'] === 'text') {
       return {
         status: 200,
-        raw: { contentType: 'text/plain; charset=utf-8', data: JSON.stringify(received) },
+        raw: { contentType: 'text/plain; charset=utf-8', data: JSON.stringify(req) },
       };
     }
-    return json(200, received);
+    return json(200, req);
   };
   for (const method of ['GET', 'POST', 'PUT', 'DELETE']) api.on(method, ECHO_PATH, echo);
 }

@@ -1,26 +1,12 @@
-import type { StandInReply } from '../http.ts';
+import { escapeHtml, html, scriptJson } from '../http.ts';
 import type { RouteContext } from './index.ts';
-
-const htmlEscapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => htmlEscapes[ch] ?? ch);
-}
 
 /**
  * The vehicle-explorer page as the maker's site would show it inside the app: it
  * names the market it was opened for and offers "back", which it sends to the app
  * over the AppBridge channel.
  */
-export function explorerHtml(country: string, local: string, appOrigins: readonly string[]): string {
-  // The message goes only to the app's own origins; postMessage drops it for any other parent.
-  const targets = JSON.stringify(appOrigins).replace(/</g, '\\u003c');
+function explorerHtml(country: string, local: string, appOrigins: readonly string[]): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -44,7 +30,8 @@ export function explorerHtml(country: string, local: string, appOrigins: readonl
   <button type="button" id="back">Back</button>
 </main>
 <script>
-  const appOrigins = ${targets};
+  // The message goes only to the app's own origins; postMessage drops it for any other parent.
+  const appOrigins = ${scriptJson(appOrigins)};
   document.getElementById('back').addEventListener('click', () => {
     const message = JSON.stringify({ method: 'back' });
     for (const origin of appOrigins) window.parent.postMessage(message, origin);
@@ -56,11 +43,7 @@ export function explorerHtml(country: string, local: string, appOrigins: readonl
 
 /** GET /explorer on the pages origin. */
 export function registerExplorerPage({ pages, state }: RouteContext): void {
-  pages.on('GET', '/explorer', (req): StandInReply => ({
-    status: 200,
-    raw: {
-      contentType: 'text/html; charset=utf-8',
-      data: explorerHtml(req.query.country ?? '', req.query.local ?? '', state.appOrigins),
-    },
-  }));
+  pages.on('GET', '/explorer', (req) =>
+    html(explorerHtml(req.query.country ?? '', req.query.local ?? '', state.appOrigins)),
+  );
 }

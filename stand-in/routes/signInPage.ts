@@ -1,24 +1,7 @@
-import type { StandInReply } from '../http.ts';
+import { escapeHtml, html, scriptJson } from '../http.ts';
 import { sampleConsultants, type SampleConsultant } from '../data/users.ts';
 import type { RouteContext } from './index.ts';
 import { currentConsultant } from './auth.ts';
-
-const htmlEscapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => htmlEscapes[ch] ?? ch);
-}
-
-/** JSON for a <script> block: "<" escaped so no text can close the block. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
 
 /** The account as the identity system's sign-in message describes it. */
 function accountOf(consultant: SampleConsultant) {
@@ -37,7 +20,7 @@ function accountOf(consultant: SampleConsultant) {
  * The maker's single-sign-on page as the app shows it: pick an account, "Sign in",
  * and the page hands the account to the app over the AppBridge channel.
  */
-export function signInHtml(selected: SampleConsultant, appOrigins: readonly string[]): string {
+function signInHtml(selected: SampleConsultant, appOrigins: readonly string[]): string {
   const accounts = Object.fromEntries(sampleConsultants.map((c) => [c.key, accountOf(c)]));
   const options = sampleConsultants
     .map(
@@ -85,11 +68,5 @@ export function signInHtml(selected: SampleConsultant, appOrigins: readonly stri
 
 /** GET /sso/login on the pages origin. */
 export function registerSignInPage({ pages, state }: RouteContext): void {
-  pages.on('GET', '/sso/login', (): StandInReply => ({
-    status: 200,
-    raw: {
-      contentType: 'text/html; charset=utf-8',
-      data: signInHtml(currentConsultant(state), state.appOrigins),
-    },
-  }));
+  pages.on('GET', '/sso/login', () => html(signInHtml(currentConsultant(state), state.appOrigins)));
 }

@@ -1,10 +1,7 @@
+import { isPlainMap } from '../../utils/ObjectConversion';
 import { Log } from '../../zeno_logger/Log';
 import { capacitorMethodChannel } from './capacitorMethodChannel';
 import type { MethodChannel } from './MethodChannel';
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 let channel: MethodChannel = capacitorMethodChannel;
 

@@ -1,3 +1,4 @@
+import { errorText } from '../../utils/errorText';
 import { Log } from '../../zeno_logger/Log';
 import type {
   AnalyticsHandle,
@@ -129,11 +130,6 @@ export class RecordingAnalytics implements AnalyticsHandle {
   logEvent(name: string, parameters: AnalyticsParameters): void {
     recordedEvents.push({ name, parameters: { ...parameters }, at: Date.now() });
   }
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
 }
 
 const SECRETS_AND_CONTACTS = [

@@ -54,7 +54,9 @@ describe('NavigatorState', () => {
   it('lets the top page answer the back action itself, but not a page beneath a popup', () => {
     const { navigator, names } = setUp();
     let handled = 0;
-    navigator.push(new PageRoute({ settings: { name: 'a' }, builder: () => 'a', onBack: () => ++handled > 0 }));
+    navigator.push(
+      new PageRoute({ settings: { name: 'a' }, builder: () => 'a', onBack: () => ++handled > 0 }),
+    );
     expect(navigator.maybePop()).toBe(true);
     expect(names()).toEqual(['/', 'a']);
     navigator.push(popup());

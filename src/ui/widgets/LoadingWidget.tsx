@@ -10,7 +10,7 @@ export interface LoadingWidgetProps {
 }
 
 /** The spinner's own size, as the toolkit draws it. */
-export const spinnerOwnSize = 36;
+const spinnerOwnSize = 36;
 
 /** A centred circular spinner, blue with a stroke of 4. */
 export const LoadingWidget = observer(function LoadingWidget({

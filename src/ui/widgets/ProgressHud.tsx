@@ -6,7 +6,7 @@ import { localizedText } from '../../locale/StringLocalizations';
 import { LoadingWidget } from './LoadingWidget';
 
 /** Barrier of the progress overlay: black at 30 %. */
-export const progressHudBarrier = '#0000004d';
+const progressHudBarrier = '#0000004d';
 
 class HudState {
   isShowing = false;

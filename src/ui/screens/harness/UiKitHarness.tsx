@@ -31,7 +31,7 @@ import { SliverToBoxPersistentHeader } from '../../widgets/SliverToBoxPersistent
 import { snackBarWidget } from '../../widgets/snackBarWidget';
 import { PageWidget } from '../../widgets/page/PageWidget';
 
-export const uiKitHarnessRouteName = 'ui_kit_harness';
+const uiKitHarnessRouteName = 'ui_kit_harness';
 // The navigation harness's page, on top once its boot has opened the local services.
 const bootedHarnessRouteName = 'e2e_harness_page';
 

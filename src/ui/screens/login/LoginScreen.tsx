@@ -8,7 +8,7 @@ import type { BuildContext } from '../../../platform/navigator';
 import { WebViewController, WebViewWidget } from '../../../platform/webview';
 import { RemoteConfigService } from '../../../remote_config/RemoteConfigService';
 import { loginExpireTimeKey } from '../../../utils/session';
-import { toValidString } from '../../../utils/ObjectConversion';
+import { isPlainMap, toValidString } from '../../../utils/ObjectConversion';
 import { localizedText } from '../../../locale/StringLocalizations';
 import { Log } from '../../../zeno_logger/Log';
 import { PageWidget } from '../../widgets/page/PageWidget';
@@ -17,18 +17,14 @@ import { snackBarWidget } from '../../widgets/snackBarWidget';
 import { LoginController } from './controller/LoginController';
 
 const DAY_MS = 86_400_000;
-export const loginFailedMessage = 'User does not have the required permissions';
+const loginFailedMessage = 'User does not have the required permissions';
 
 /** The sign-in address with its query replaced by the single "source" parameter. */
-export function signInPageAddress(loginUrl: string): URL {
+function signInPageAddress(loginUrl: string): URL {
   const url = new URL(loginUrl);
   url.search = '';
   url.searchParams.set('source', 'flutter_app');
   return url;
-}
-
-function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function store(key: string, value: string | number | boolean): void {
@@ -88,7 +84,7 @@ export class LoginScreen extends PageWidget {
   private async onBridgeMessage(message: string): Promise<void> {
     try {
       const decoded: unknown = JSON.parse(message);
-      if (!isJsonMap(decoded) || decoded.method !== 'login' || !isJsonMap(decoded.account)) return;
+      if (!isPlainMap(decoded) || decoded.method !== 'login' || !isPlainMap(decoded.account)) return;
       this.storeIdentity(decoded.account);
 
       const context = this.context;
@@ -108,7 +104,7 @@ export class LoginScreen extends PageWidget {
   }
 
   private storeIdentity(account: Record<string, unknown>): void {
-    const claims = isJsonMap(account.idTokenClaims) ? account.idTokenClaims : {};
+    const claims = isPlainMap(account.idTokenClaims) ? account.idTokenClaims : {};
     const name = toValidString(account.name);
     store('user_first_name', name);
     store('user_email', toValidString(account.username));

@@ -16,12 +16,12 @@ import {
 export type { SavePillarIdAction, SavePillarIdFormProps } from './widgets/SavePillarIdForm';
 
 /** The phone presentation of the staff-ID form, the content of a bottom sheet. */
-export function SavePillarIdBottomSheetView(props: SavePillarIdFormProps) {
+function SavePillarIdBottomSheetView(props: SavePillarIdFormProps) {
   return <SavePillarIdForm presentation="sheet" {...props} />;
 }
 
 /** The tablet presentation of the staff-ID form, the content of a right-hand drawer. */
-export function SavePillarIdDrawerSheetView(props: SavePillarIdFormProps) {
+function SavePillarIdDrawerSheetView(props: SavePillarIdFormProps) {
   return (
     <div
       style={{

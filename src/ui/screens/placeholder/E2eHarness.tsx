@@ -22,13 +22,6 @@ import { AppPageWidget } from '../../widgets/page/AppPageWidget';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { ErrorController } from '../error/ErrorController';
 
-declare global {
-  interface Window {
-    /** Test hook: the names of the routes on the stack, bottom first. */
-    navigationHarness?: { routeNames(): (string | undefined)[] };
-  }
-}
-
 export const harnessBootRouteName = 'e2e_harness';
 const harnessPageRouteName = 'e2e_harness_page';
 
@@ -127,9 +120,7 @@ class HarnessBootScreen extends PageWidget {
       versionCode: buildConfig.versionCode,
     });
     ErrorController.register();
-    const navigator = context.navigator;
-    window.navigationHarness = { routeNames: () => navigator?.routes.map((route) => route.name) ?? [] };
-    void navigator?.pushReplacementNamed(harnessPageRouteName);
+    void context.navigator?.pushReplacementNamed(harnessPageRouteName);
   }
 
   override buildBody(): ReactNode {

@@ -15,7 +15,7 @@ export interface RemoteImageWidgetProps {
 }
 
 /** How long a loaded picture fades in over its placeholder, in ms. */
-export const remoteImageFadeMs = 700;
+const remoteImageFadeMs = 700;
 
 function TintedBox({ width, height }: { width?: number | string; height?: number | string }) {
   return <div data-image-placeholder style={{ width, height, background: AppColors.imagePlaceholder }} />;

@@ -36,7 +36,7 @@ export interface FloatingTextInputProps {
 const noFormatters: readonly TextInputFormatter[] = [];
 
 /** Props of an `<input>` or `<textarea>` that ask for a keyboard. */
-export function keyboardProps(
+function keyboardProps(
   type: KeyboardType | undefined,
   multiline: boolean,
 ): { inputMode: 'decimal' | 'tel' | 'email' | 'url' | 'text'; type: string; autoComplete?: string } {

@@ -25,7 +25,7 @@ export class DigitsOnlyFormatter implements TextInputFormatter {
  * Keeps at most `maxLength` characters. It runs after the digit filter, so blanks in a
  * pasted ID do not use up the length before they are dropped.
  */
-export class LengthLimitingFormatter implements TextInputFormatter {
+class LengthLimitingFormatter implements TextInputFormatter {
   private readonly maxLength: number;
 
   constructor(maxLength: number) {

@@ -15,7 +15,7 @@ import { SpecsRowWidget } from './SpecsRowWidget';
 const ink = argbToCss(0xff24272c);
 
 /** Width of a card's background pattern: half the card's width. */
-export function getShowroomCardBGPatternWidth(): number {
+function getShowroomCardBGPatternWidth(): number {
   const screenPadding = AppDimensions.screenPadding;
   if (AppData.isTablet) return (deviceMetrics.width - screenPadding - 16) * 0.6 * 0.5;
   return (deviceMetrics.width - 2 * screenPadding) * 0.5;

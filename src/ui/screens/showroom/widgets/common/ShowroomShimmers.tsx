@@ -9,7 +9,7 @@ import { useHomeBottomInset } from '../../../home/HomeBottomInset';
 import { UserAvatar } from './UserAvatar';
 
 /** Three chip-shaped pills, each as large as a chip titled "Baggies". */
-export function ShowroomFilterShimmer() {
+function ShowroomFilterShimmer() {
   return (
     <BaseShimmer>
       <div style={{ display: 'flex', gap: 8 }}>
@@ -34,7 +34,7 @@ export function ShowroomFilterShimmer() {
 }
 
 /** Two card-sized blocks, one above the other. */
-export function MobShowroomContentShimmer() {
+function MobShowroomContentShimmer() {
   return (
     <BaseShimmer>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -46,7 +46,7 @@ export function MobShowroomContentShimmer() {
 }
 
 /** A large card block beside a column of three short ones. */
-export function TabShowroomContentShimmer() {
+function TabShowroomContentShimmer() {
   return (
     <BaseShimmer style={{ height: '100%' }}>
       <div style={{ display: 'flex', gap: 16, height: '100%' }}>

@@ -6,7 +6,7 @@ import { RoadViewWidget } from '../../../../widgets/road_view/RoadViewWidget';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 
 /** The band fill of specification box `index` of `count`. */
-export function specBoxFill(index: number, count: number): string {
+function specBoxFill(index: number, count: number): string {
   if (index === 0) return argbToCss(0xff0e0e0d);
   if (index === count - 1) {
     return `linear-gradient(to left, ${argbToCss(0xff1f1f1f)} -7.08%, ${argbToCss(0xff1f1f1f)} 112.26%)`;
@@ -27,7 +27,7 @@ export interface SpecBoxProps {
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** One printed specification; in the band layer its texts are invisible and only the fill shows. */
-export const SpecBox = observer(function SpecBox({ title, value, index, count, fill, isDark }: SpecBoxProps) {
+const SpecBox = observer(function SpecBox({ title, value, index, count, fill, isDark }: SpecBoxProps) {
   const tablet = AppData.isTablet;
   // The band keeps the texts' size but does not show them; the text layer above prints them.
   const text: CSSProperties = isDark ? { visibility: 'hidden' } : { color: '#ffffff' };
