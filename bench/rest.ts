@@ -46,7 +46,7 @@ const { Logger } = await load('zeno_logger/Logger.ts');
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a logger setter, not a React hook
 Log.useLogger(new Logger({ enabled: false }));
 const { DioRestClient } = (await load('network_manager/DioRestClient.ts')) as ClientModule;
-const { nodeTransport } = await load('network_manager/transport/nodeTransport.ts');
+const { nodeTransport } = await load('platform/http/nodeTransport.ts');
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a transport setter, not a React hook
 DioRestClient.useTransport(nodeTransport());
 

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '../platform/preferences';
 
 /** Raised when the store is used before `initialize` has opened it. */
 export class UninitializedSharedPreferences extends Error {
@@ -119,7 +119,7 @@ export class SharedPreferencesManager extends SharedPreferencesManagerBase {
   private static shared: SharedPreferencesManager | undefined;
   /** Held once for the app: every manager object sees the same opened store. */
   private static cache: Map<string, Envelope> | undefined;
-  private static backend: KeyValueBackend = Preferences;
+  private static backend: KeyValueBackend = devicePreferences;
 
   static get instance(): SharedPreferencesManager {
     return (SharedPreferencesManager.shared ??= new SharedPreferencesManager());

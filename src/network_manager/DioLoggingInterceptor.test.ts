@@ -15,7 +15,7 @@ import { DioRestClient } from './DioRestClient';
 import { FileMetadata } from './FileMetadata';
 import type { IMapper } from './IMapper';
 import { LogLevel } from './LogLevel';
-import { nodeTransport } from './transport/nodeTransport';
+import { nodeTransport } from '../platform/http/nodeTransport';
 
 const TOKEN = 'tok-3f9a1c77e2';
 

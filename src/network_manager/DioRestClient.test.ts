@@ -13,7 +13,7 @@ import { FileMetadata } from './FileMetadata';
 import type { IMapper } from './IMapper';
 import { LogLevel } from './LogLevel';
 import { ApiError, Exception, NoInternetError } from './NetworkError';
-import { nodeTransport } from './transport/nodeTransport';
+import { nodeTransport } from '../platform/http/nodeTransport';
 import { Log } from '../zeno_logger/Log';
 import { Logger } from '../zeno_logger/Logger';
 

@@ -6,8 +6,8 @@ import type { FileMetadata } from './FileMetadata';
 import type { IMapper } from './IMapper';
 import { LogLevel } from './LogLevel';
 import { ApiError, Exception, type NetworkError, NoInternetError } from './NetworkError';
-import { browserTransport } from './transport/browserTransport';
-import type { HttpTransport } from './transport/HttpTransport';
+import { browserTransport } from '../platform/http/browserTransport';
+import type { HttpTransport } from '../platform/http/HttpTransport';
 
 export { isPinnedDomain } from './pinning';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn } from '../../stand-in/server.ts';
 import { ECHO_PATH } from '../../stand-in/routes/echo.ts';
 import type { RemoteConfigHandle } from '../platform/hostedServices';
-import type { HttpTransport } from './transport/HttpTransport';
+import type { HttpTransport } from '../platform/http/HttpTransport';
 
 function fixedConfig(values: Record<string, string>): RemoteConfigHandle {
   return {
@@ -26,7 +26,7 @@ async function buildRestClient(values: Record<string, string>) {
   const { RemoteConfigService } = await import('../remote_config/RemoteConfigService');
   const { DioRestClient } = await import('./DioRestClient');
   const { RestClient } = await import('./RestClient');
-  const { nodeTransport } = await import('./transport/nodeTransport');
+  const { nodeTransport } = await import('../platform/http/nodeTransport');
   const node = nodeTransport();
   const pinnedConnection = vi.fn(node.pinnedConnection);
   const transport: HttpTransport = { ...node, pinnedConnection };

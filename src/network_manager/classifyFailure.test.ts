@@ -5,7 +5,7 @@ import { Log } from '../zeno_logger/Log';
 import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
 import { DioRestClient, classifyFailure } from './DioRestClient';
 import { Exception, NoInternetError } from './NetworkError';
-import { browserTransport } from './transport/browserTransport';
+import { browserTransport } from '../platform/http/browserTransport';
 
 function withCause(code: string, message: string): AxiosError {
   const error = new AxiosError(message, code);

@@ -14,7 +14,7 @@ import { DioRestClient } from './DioRestClient';
 import type { IMapper } from './IMapper';
 import { Exception } from './NetworkError';
 import { isPinnedDomain, passesPinCheck } from './pinning';
-import { nodeTransport } from './transport/nodeTransport';
+import { nodeTransport } from '../platform/http/nodeTransport';
 
 describe('isPinnedDomain', () => {
   it.each([

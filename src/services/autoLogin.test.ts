@@ -10,7 +10,7 @@ import { AppLocalizations } from '../locale/AppLocalizations';
 import { DioRestClient } from '../network_manager/DioRestClient';
 import { Exception } from '../network_manager/NetworkError';
 import { RestClient } from '../network_manager/RestClient';
-import { nodeTransport } from '../network_manager/transport/nodeTransport';
+import { nodeTransport } from '../platform/http/nodeTransport';
 import { AuthApiService } from './AuthApiService';
 import { saveTokenTime, shouldHitAutoLoginBeforeAPICalls, signInIfStale } from './autoLogin';
 import { Log } from '../zeno_logger/Log';

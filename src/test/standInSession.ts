@@ -3,7 +3,7 @@ import { StandInControl } from '../../stand-in/control.ts';
 import { startStandIn, type StandIn } from '../../stand-in/server.ts';
 import { AppData } from '../app/AppData';
 import { DioRestClient } from '../network_manager/DioRestClient';
-import { nodeTransport } from '../network_manager/transport/nodeTransport';
+import { nodeTransport } from '../platform/http/nodeTransport';
 
 /** The signed-in session every test of a file starts from. */
 export interface StandInSessionOptions {

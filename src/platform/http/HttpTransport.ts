@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import type { FileMetadata } from '../FileMetadata';
+import type { FileMetadata } from '../../network_manager/FileMetadata';
 
 /**
  * What the REST client needs of the environment it runs in: how a connection applies

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Log } from '../../zeno_logger/Log';
-import type { FileMetadata } from '../FileMetadata';
+import type { FileMetadata } from '../../network_manager/FileMetadata';
 import type { HttpTransport } from './HttpTransport';
 
 let pinningNoticeLogged = false;

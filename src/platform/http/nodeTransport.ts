@@ -5,8 +5,8 @@ import { Agent as HttpsAgent } from 'node:https';
 import type { Socket } from 'node:net';
 import { checkServerIdentity, type PeerCertificate } from 'node:tls';
 import type { Duplex } from 'node:stream';
-import { CertificatePinError, isPinnedDomain, passesPinCheck } from '../pinning';
-import type { FileMetadata } from '../FileMetadata';
+import { CertificatePinError, isPinnedDomain, passesPinCheck } from '../../network_manager/pinning';
+import type { FileMetadata } from '../../network_manager/FileMetadata';
 import type { HttpTransport } from './HttpTransport';
 
 export interface NodeTransportOptions {
