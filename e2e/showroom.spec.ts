@@ -10,7 +10,7 @@ test.describe('showroom tab', () => {
     await expect(showroom.avatar).toHaveText('S');
     await expect(showroom.card('Torvane Aster')).toBeVisible();
     await expect(showroom.chipRow.getByRole('button', { pressed: true })).toHaveCount(0);
-    // a model without a price or specifications still gets its card
+    // a model without a price or key specs still gets its card
     await expect(showroom.card('Torvane Tern')).toBeAttached();
 
     await showroom.selectChip('Pickup');

@@ -9,7 +9,7 @@ export interface RoadViewWidgetProps {
   isDark: boolean;
 }
 
-/** The road band a vehicle picture stands on when there are no specifications to print along it. */
+/** The road band a vehicle picture stands on when there are no specs to print along it. */
 export function RoadViewWidget({ height, roundedBottom, isDark }: RoadViewWidgetProps) {
   return (
     <div

@@ -1,4 +1,4 @@
-/** One key specification printed along a showroom card's road band. */
+/** One key spec printed along a showroom card's road band. */
 export class KeySpecsViewModel {
   title: string;
   value: string;

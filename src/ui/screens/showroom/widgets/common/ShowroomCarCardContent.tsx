@@ -159,7 +159,7 @@ export interface ShowroomCarCardContentProps {
   pattern: string;
 }
 
-/** A showroom card's content: pattern, name and price, the picture on its road band, the key specifications. */
+/** A showroom card's content: pattern, name and price, the picture on its road band, the key specs. */
 export const ShowroomCarCardContent = observer(function ShowroomCarCardContent({
   vehicle,
   pattern,

@@ -5,7 +5,7 @@ import { argbToCss } from '../../../../../theme/argb';
 import { RoadViewWidget } from '../../../../widgets/road_view/RoadViewWidget';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 
-/** The band fill of specification box `index` of `count`. */
+/** The band fill of spec box `index` of `count`. */
 function specBoxFill(index: number, count: number): string {
   if (index === 0) return argbToCss(0xff0e0e0d);
   if (index === count - 1) {
@@ -26,7 +26,7 @@ export interface SpecBoxProps {
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-/** One printed specification; in the band layer its texts are invisible and only the fill shows. */
+/** One printed spec; in the band layer its texts are invisible and only the fill shows. */
 const SpecBox = observer(function SpecBox({ title, value, index, count, fill, isDark }: SpecBoxProps) {
   const tablet = AppData.isTablet;
   // The band keeps the texts' size but does not show them; the text layer above prints them.
@@ -60,8 +60,8 @@ export interface SpecsRowWidgetProps {
 }
 
 /**
- * The key specifications along the bottom of a showroom card. It is drawn twice, band
- * and texts, so the band is exactly as tall as the printed specifications.
+ * The key specs along the bottom of a showroom card. It is drawn twice, band
+ * and texts, so the band is exactly as tall as the printed specs.
  */
 export function SpecsRowWidget({ vehicle, isDark }: SpecsRowWidgetProps) {
   const specs = vehicle.keySpecs;
