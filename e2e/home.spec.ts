@@ -16,7 +16,6 @@ function expectSameEvents(reported: unknown[][], expected: unknown[][]): void {
 test('the home screen opens on the showroom with five tabs and reports the showroom page view', async ({
   page,
   appUrl,
-  standIn: _standIn,
 }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
@@ -54,11 +53,7 @@ test('tab taps switch the tab view and report the click and the page view of eac
   expect(await standIn.journal('/api/vehicles')).toHaveLength(loads);
 });
 
-test('the explore tab opens the explorer and leaves the previous tab selected', async ({
-  page,
-  appUrl,
-  standIn: _standIn,
-}) => {
+test('the explore tab opens the explorer and leaves the previous tab selected', async ({ page, appUrl }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
   await home.tab('COMPARE').click();
@@ -82,7 +77,6 @@ test('the explore tab opens the explorer and leaves the previous tab selected', 
 test('the round explore button opens the explorer and reports under the explorer page type', async ({
   page,
   appUrl,
-  standIn: _standIn,
 }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
@@ -102,7 +96,6 @@ test('a "back" from a page of another origin inside the explorer is ignored', as
   page,
   appUrl,
   ports,
-  standIn: _standIn,
 }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
@@ -143,7 +136,6 @@ test('a "back" from a page of another origin inside the explorer is ignored', as
 test('guest mode dims the guests tab: a tap keeps the current tab and reports nothing', async ({
   page,
   appUrl,
-  standIn: _standIn,
 }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
@@ -191,7 +183,6 @@ test('guest mode switched on over the guests tab shows the showroom, and try_aga
 test('the bar spans the phone screen, and stands a 3.7th of the width in from each side on a tablet', async ({
   page,
   appUrl,
-  standIn: _standIn,
 }, testInfo) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
@@ -219,7 +210,6 @@ test('the bar spans the phone screen, and stands a 3.7th of the width in from ea
 test('the placeholder tabs centre their title in the space between the header and the floating bar', async ({
   page,
   appUrl,
-  standIn: _standIn,
 }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();

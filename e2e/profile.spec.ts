@@ -4,7 +4,6 @@ import { HomeShell, PillarIdForm } from './pages/HomePages.ts';
 test('my profile shows the user and the app, with the selected country and language', async ({
   page,
   appUrl,
-  standIn: _standIn,
 }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
@@ -69,7 +68,7 @@ test('the language switch re-titles the app in Thai and, on leaving, reopens the
   expect(vehicles.at(-1)?.query).toMatchObject({ country_id: '1', language_id: '2' });
 });
 
-test('the country switch takes the country’s first language', async ({ page, appUrl, standIn: _standIn }) => {
+test('the country switch takes the country’s first language', async ({ page, appUrl }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
   const profile = await home.openProfile();
@@ -118,11 +117,7 @@ test('a staff ID is changed from the profile and shown', async ({ page, appUrl, 
   expect(save?.body).toEqual({ country_id: 1, language_id: 1, pillar_id: '123456789' });
 });
 
-test('a refused staff ID keeps the form open with the server’s message', async ({
-  page,
-  appUrl,
-  standIn: _standIn,
-}) => {
+test('a refused staff ID keeps the form open with the server’s message', async ({ page, appUrl }) => {
   const home = new HomeShell(page, appUrl);
   await home.signIn();
   const profile = await home.openProfile();

@@ -4,7 +4,7 @@ import { UiKitHarnessPage } from './pages/UiKitHarnessPage.ts';
 test.describe('overlays over a routed page', () => {
   let harness: UiKitHarnessPage;
 
-  test.beforeEach(async ({ page, appUrl, standIn: _standIn }) => {
+  test.beforeEach(async ({ page, appUrl }) => {
     harness = new UiKitHarnessPage(page);
     await harness.open(appUrl);
     await expect(harness.visibleTimes(1)).toBeVisible();
@@ -146,11 +146,7 @@ test.describe('overlays over a routed page', () => {
   });
 });
 
-test('a pinned header paints its pinned colour only while content is under it', async ({
-  page,
-  appUrl,
-  standIn: _standIn,
-}) => {
+test('a pinned header paints its pinned colour only while content is under it', async ({ page, appUrl }) => {
   const harness = new UiKitHarnessPage(page);
   await harness.open(appUrl);
   const header = harness.main.getByRole('heading', { name: 'Sticky title' });
@@ -167,11 +163,7 @@ test('a pinned header paints its pinned colour only while content is under it', 
   expect(await background()).toBe('rgba(0, 0, 0, 0)');
 });
 
-test('the theme follows the device class across 600 px', async ({
-  page,
-  appUrl,
-  standIn: _standIn,
-}, info) => {
+test('the theme follows the device class across 600 px', async ({ page, appUrl }, info) => {
   const harness = new UiKitHarnessPage(page);
   await harness.open(appUrl);
   const startsAsTablet = info.project.name === 'tablet';
@@ -193,7 +185,7 @@ test('the theme follows the device class across 600 px', async ({
 test.describe('fields and buttons of the kit', () => {
   let harness: UiKitHarnessPage;
 
-  test.beforeEach(async ({ page, appUrl, standIn: _standIn }) => {
+  test.beforeEach(async ({ page, appUrl }) => {
     harness = new UiKitHarnessPage(page);
     await harness.open(appUrl);
   });
