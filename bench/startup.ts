@@ -1,6 +1,8 @@
 /**
  * Start-up cost, measured in headless Chromium against the stand-in backend:
  * - the JavaScript loaded before the sign-in page shows, gzip-compressed;
+ * - beside it, the font files fetched before the sign-in page shows and all font files the
+ *   build ships (woff2 is compressed already, so their bytes are as sent);
  * - the start-up time outside the two fixed waits (the 3-second splash wait and the
  *   remote-configuration fetch): from the start of the splash's sequence until the
  *   sign-in page has loaded in the web view, minus both waits. Median of several cold
@@ -8,7 +10,7 @@
  *   printed beside it.
  * Exits with 1 when either is over its budget.
  */
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,6 +55,8 @@ try {
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
   const scriptBytes = new Map<string, number>();
+  const fontsFetched = new Set<string>();
+  const homeFonts = new Set<string>();
   const times: StartTimes[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -60,8 +64,13 @@ try {
     let signInShown = false;
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (signInShown || url.origin !== appOrigin || !url.pathname.endsWith('.js')) return;
-      scriptBytes.set(url.pathname, 0);
+      if (url.origin !== appOrigin) return;
+      if (signInShown) {
+        if (url.pathname.endsWith('.woff2')) homeFonts.add(url.pathname);
+        return;
+      }
+      if (url.pathname.endsWith('.js')) scriptBytes.set(url.pathname, 0);
+      if (url.pathname.endsWith('.woff2')) fontsFetched.add(url.pathname);
     });
     await page.goto(`${appOrigin}/`);
     await page.getByTitle('Sign-in page').contentFrame().getByRole('button', { name: 'Sign in' }).waitFor();
@@ -81,6 +90,12 @@ try {
         };
       }, startupMarks),
     );
+    if (run === RUNS - 1) {
+      // Once, for information: what the first screen with the app's own texts fetches.
+      await page.getByTitle('Sign-in page').contentFrame().getByRole('button', { name: 'Sign in' }).click();
+      await page.getByRole('tablist').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+    }
     await context.close();
   }
 
@@ -90,18 +105,34 @@ try {
     scriptBytes.set(path, bytes.length);
     gzipBytes += bytes.length;
   }
+  const fontFiles = (await readdir(outDir, { recursive: true })).filter((path) => path.endsWith('.woff2'));
+  const fontSizes = new Map<string, number>();
+  for (const path of fontFiles) fontSizes.set(`/${path}`, (await stat(join(outDir, path))).size);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
+  const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
+
   const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   const outside = times.map((t) => t.signInLoadedMs - t.sequenceStartMs - t.splashWaitMs - t.remoteConfigMs);
   const median = medianOf(outside);
   const beforeSplash = medianOf(times.map((t) => t.sequenceStartMs));
 
   console.log('JavaScript loaded before the sign-in page shows (gzip):');
-  for (const [path, bytes] of scriptBytes)
-    console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${path}`);
+  for (const [path, bytes] of scriptBytes) console.log(`  ${kib(bytes)}  ${path}`);
   const sizeOk = gzipBytes <= BUDGET_GZIP_BYTES;
   const timeOk = median <= BUDGET_MS;
   console.log(
     `  ${(gzipBytes / 1024).toFixed(1).padStart(7)} KiB  total (budget ${BUDGET_GZIP_BYTES / 1024} KiB)${sizeOk ? '' : '  OVER BUDGET'}`,
+  );
+  console.log('Fonts fetched before the sign-in page shows (woff2):');
+  for (const path of fontsFetched) console.log(`  ${kib(fontSizes.get(path) ?? 0)}  ${path}`);
+  console.log(`  ${kib(sum([...fontsFetched].map((path) => fontSizes.get(path) ?? 0)))}  total`);
+  console.log(
+    `  (for information: signing in and drawing the home screen then fetches ${homeFonts.size} font files, ` +
+      `${kib(sum([...homeFonts].map((path) => fontSizes.get(path) ?? 0))).trim()})`,
+  );
+  console.log(
+    `  (for information: the build ships ${fontFiles.length} font files, ${kib(sum(fontSizes.values())).trim()} in all; ` +
+      'the browser fetches one only once a text on screen needs its glyphs)',
   );
   console.log(
     `Start-up time outside the fixed waits: ${median.toFixed(1)} ms median of ${RUNS} ` +

@@ -1,6 +1,7 @@
 /**
- * The maker's typeface. The app ships no font files of it; where the device lacks it,
- * the system sans-serif stands in (it also covers Thai and Vietnamese).
+ * The app's typeface: the family name under which global.css declares the shipped open faces
+ * (Noto Sans and Noto Sans Thai, covering Latin, Vietnamese and Thai). The system fonts after
+ * it only draw while a face is still loading and characters outside those scripts.
  */
 export const fontFamily =
   "'Torvane-Sans', system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', sans-serif";
