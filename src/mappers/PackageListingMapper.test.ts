@@ -65,14 +65,18 @@ describe('PackageListingMapper', () => {
     { raw: undefined, expected: false },
   ])('reads "singleSelection" $raw as $expected', async ({ raw, expected }) => {
     const model = await read({
-      data: { filters: [{ title: 'T', type: 't', singleSelection: raw, items: [{ title: 'A', slug: 'a' }] }] },
+      data: {
+        filters: [{ title: 'T', type: 't', singleSelection: raw, items: [{ title: 'A', slug: 'a' }] }],
+      },
     });
     expect(model.filters?.groups[0]?.singleSelection).toBe(expected);
   });
 
   it('keeps "af" in reply order, blanks and duplicates included, skipping non-objects', async () => {
     const model = await read({
-      data: { af: [{ type: 'trim', slug: 'core' }, 'trim', { type: '', slug: 'x' }, { type: 'trim', slug: 'core' }] },
+      data: {
+        af: [{ type: 'trim', slug: 'core' }, 'trim', { type: '', slug: 'x' }, { type: 'trim', slug: 'core' }],
+      },
     });
     expect(model.appliedFilters.map(({ type, slug }) => [type, slug])).toEqual([
       ['trim', 'core'],
@@ -84,7 +88,11 @@ describe('PackageListingMapper', () => {
   it.each<{ name: string; items: unknown; categories: string[] | undefined }>([
     { name: 'an empty list gives no model features', items: [], categories: undefined },
     { name: 'no list gives no model features', items: 'safety', categories: undefined },
-    { name: 'only non-objects give model features without categories', items: [1, 'x', null], categories: [] },
+    {
+      name: 'only non-objects give model features without categories',
+      items: [1, 'x', null],
+      categories: [],
+    },
     {
       name: 'objects become categories, the others are skipped',
       items: [category('Safety', 'Airbags'), 4, category('Comfort')],
@@ -198,8 +206,18 @@ describe('PackageListingMapper', () => {
       names: [],
       categories: ['Battery', 'Charging'],
     },
-    { name: 'an empty category list gives no feature listing', feature: { items: [] }, names: [], categories: undefined },
-    { name: 'no "feature" object gives no feature listing', feature: undefined, names: [], categories: undefined },
+    {
+      name: 'an empty category list gives no feature listing',
+      feature: { items: [] },
+      names: [],
+      categories: undefined,
+    },
+    {
+      name: 'no "feature" object gives no feature listing',
+      feature: undefined,
+      names: [],
+      categories: undefined,
+    },
   ])('"feature": $name', async ({ feature, names, categories }) => {
     const model: PackageListingScreenViewModel = await read({ data: { packages: [{ feature }] } });
     const [item] = model.packages;

@@ -81,7 +81,10 @@ describe('PackageListingApiService.getPackageListingData', () => {
   });
 
   it.each([
-    { name: 'a 422', fault: { status: 422, body: { success: false, message: 'The vehicle id field is required.' } } },
+    {
+      name: 'a 422',
+      fault: { status: 422, body: { success: false, message: 'The vehicle id field is required.' } },
+    },
     { name: 'a malformed body with a failing status', fault: { status: 502, body: '<html>Bad gateway' } },
     { name: 'a dropped connection', fault: { drop: true } },
   ])('turns $name into an Exception', async ({ fault }) => {
@@ -92,7 +95,12 @@ describe('PackageListingApiService.getPackageListingData', () => {
   });
 
   it('reads a malformed body of an accepted reply as the empty listing, as every reply is read', async () => {
-    await session.control.fault({ path: '/api/packages', status: 200, body: '{"data": {"packages": [', times: 1 });
+    await session.control.fault({
+      path: '/api/packages',
+      status: 200,
+      body: '{"data": {"packages": [',
+      times: 1,
+    });
     const response = await service.getPackageListingData(101, new Map());
     expect(response.error).toBeUndefined();
     expect(response.data).toMatchObject({ subtitle: '', packages: [], filters: undefined });

@@ -42,7 +42,11 @@ describe('POST /api/packages', () => {
     { name: 'a vehicle_id as text', body: { ...ids, vehicle_id: '101' }, status: 422 },
     { name: 'a vehicle_id that is no integer', body: { ...ids, vehicle_id: 101.5 }, status: 422 },
     { name: 'an unknown model', body: { ...ids, vehicle_id: 999 }, status: 422 },
-    { name: 'a key that is no filter type of the model', body: { ...ids, vehicle_id: 101, drive: '4wd' }, status: 422 },
+    {
+      name: 'a key that is no filter type of the model',
+      body: { ...ids, vehicle_id: 101, drive: '4wd' },
+      status: 422,
+    },
     { name: 'a slug that is no option', body: { ...ids, vehicle_id: 101, trim: 'core,luxury' }, status: 422 },
     { name: 'an empty value', body: { ...ids, vehicle_id: 101, trim: '' }, status: 422 },
     { name: 'a value that is no text', body: { ...ids, vehicle_id: 101, trim: ['core'] }, status: 422 },
@@ -63,7 +67,12 @@ describe('POST /api/packages', () => {
   });
 
   it('narrows by every key received: any slug of a type, all types', async () => {
-    const { body } = await packages({ ...ids, vehicle_id: 101, trim: 'premium,sport', transmission: 'automatic' });
+    const { body } = await packages({
+      ...ids,
+      vehicle_id: 101,
+      trim: 'premium,sport',
+      transmission: 'automatic',
+    });
     expect(names(body)).toEqual(['Aster Premium', 'Aster Sport', 'Aster Premium Plus']);
     expect(body.data?.af).toEqual([
       { type: 'trim', slug: 'premium' },
@@ -87,7 +96,9 @@ describe('POST /api/packages', () => {
     const lists = await Promise.all(
       Array.from({ length: 14 }, (_, index) => packages({ ...ids, vehicle_id: 101 + index })),
     );
-    expect(lists.every(({ status, body }) => status === 200 && (body.data?.packages.length ?? 0) > 0)).toBe(true);
+    expect(lists.every(({ status, body }) => status === 200 && (body.data?.packages.length ?? 0) > 0)).toBe(
+      true,
+    );
     const byId = (id: number) => lists[id - 101]!.body.data!;
     expect(byId(102).filters).toEqual([]);
     expect(byId(103).filters.every((group) => group.items.length === 0)).toBe(true);

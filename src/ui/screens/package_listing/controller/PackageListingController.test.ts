@@ -11,8 +11,11 @@ type Reply = ApiResponse<PackageListingScreenViewModel>;
 
 /** A service whose replies the test sends by hand, in any order. */
 class FakeService implements PackageListingLoader {
-  readonly requests: { vehicleId: number; selection: FilterSelection; reply: (response: Reply) => Promise<void> }[] =
-    [];
+  readonly requests: {
+    vehicleId: number;
+    selection: FilterSelection;
+    reply: (response: Reply) => Promise<void>;
+  }[] = [];
 
   getPackageListingData(vehicleId: number, selection: FilterSelection): Promise<Reply> {
     return new Promise((resolve) => {
@@ -57,7 +60,9 @@ const selected = (controller: PackageListingController) => [...controller.select
 describe('PackageListingController loads', () => {
   it('requests the model with an empty selection at creation and shows every package of the reply', async () => {
     const { service, controller } = create();
-    expect(service.requests.map(({ vehicleId, selection }) => [vehicleId, selection.size])).toEqual([[101, 0]]);
+    expect(service.requests.map(({ vehicleId, selection }) => [vehicleId, selection.size])).toEqual([
+      [101, 0],
+    ]);
     expect(controller.data).toBeUndefined();
     expect(controller.noDataViewModel.firstText).toBe('no_packages_available');
     await service.last().reply(listing(['Aster Core', 'Aster Sport']));
@@ -67,12 +72,21 @@ describe('PackageListingController loads', () => {
   it.each<{ name: string; af: [string, string][]; expected: [string, string[]][] }>([
     {
       name: 'entries with an empty type or slug are left out',
-      af: [['', 'core'], ['trim', ''], ['drive', '4wd']],
+      af: [
+        ['', 'core'],
+        ['trim', ''],
+        ['drive', '4wd'],
+      ],
       expected: [['drive', ['4wd']]],
     },
     {
       name: 'a duplicate slug is stored once, types in the order of first appearance',
-      af: [['trim', 'sport'], ['drive', '4wd'], ['trim', 'sport'], ['trim', 'core']],
+      af: [
+        ['trim', 'sport'],
+        ['drive', '4wd'],
+        ['trim', 'sport'],
+        ['trim', 'core'],
+      ],
       expected: [
         ['trim', ['sport', 'core']],
         ['drive', ['4wd']],
@@ -83,7 +97,7 @@ describe('PackageListingController loads', () => {
       af: [],
       expected: [['seats', ['7-seats']]],
     },
-  ])('the server\'s applied filters: $name', async ({ af, expected }) => {
+  ])("the server's applied filters: $name", async ({ af, expected }) => {
     const { service, controller } = create();
     await service.last().reply(listing(['Aster Core']));
     const sent = new Map([['seats', ['7-seats']]]);

@@ -15,18 +15,32 @@ const selection = (entries: [string, string[]][]): FilterSelection => new Map(en
 const entries = (value: FilterSelection) => [...value];
 
 describe('pending filter edits', () => {
-  it.each<{ name: string; start: [string, string[]][]; edit: (s: FilterSelection) => FilterSelection; expected: [string, string[]][] }>([
+  it.each<{
+    name: string;
+    start: [string, string[]][];
+    edit: (s: FilterSelection) => FilterSelection;
+    expected: [string, string[]][];
+  }>([
     {
       name: 'a single-choice tap on the ticked option clears the type',
-      start: [['trim', ['core']], ['transmission', ['automatic']]],
+      start: [
+        ['trim', ['core']],
+        ['transmission', ['automatic']],
+      ],
       edit: (s) => tapSingleChoice(s, 'transmission', 'automatic'),
       expected: [['trim', ['core']]],
     },
     {
-      name: 'a single-choice tap on another option makes it the only one, in the type\'s place',
-      start: [['transmission', ['automatic']], ['trim', ['core']]],
+      name: "a single-choice tap on another option makes it the only one, in the type's place",
+      start: [
+        ['transmission', ['automatic']],
+        ['trim', ['core']],
+      ],
       edit: (s) => tapSingleChoice(s, 'transmission', 'manual'),
-      expected: [['transmission', ['manual']], ['trim', ['core']]],
+      expected: [
+        ['transmission', ['manual']],
+        ['trim', ['core']],
+      ],
     },
     {
       name: 'a multiple-choice tap appends a new option',
@@ -38,11 +52,17 @@ describe('pending filter edits', () => {
       name: 'a multiple-choice tap on a new type adds it last',
       start: [['trim', ['core']]],
       edit: (s) => toggleMultipleChoice(s, 'seats', '7-seats'),
-      expected: [['trim', ['core']], ['seats', ['7-seats']]],
+      expected: [
+        ['trim', ['core']],
+        ['seats', ['7-seats']],
+      ],
     },
     {
       name: 'unticking the last multiple-choice option removes the type',
-      start: [['trim', ['core']], ['seats', ['7-seats']]],
+      start: [
+        ['trim', ['core']],
+        ['seats', ['7-seats']],
+      ],
       edit: (s) => toggleMultipleChoice(s, 'trim', 'core'),
       expected: [['seats', ['7-seats']]],
     },
@@ -54,7 +74,10 @@ describe('pending filter edits', () => {
     },
     {
       name: 'clear all, then show results, gives an empty map',
-      start: [['trim', ['core']], ['seats', ['7-seats']]],
+      start: [
+        ['trim', ['core']],
+        ['seats', ['7-seats']],
+      ],
       edit: (s) => {
         const pending = new PendingFilters(s);
         pending.clear();
@@ -70,7 +93,10 @@ describe('pending filter edits', () => {
     },
     {
       name: 'removing the last slug of a type removes the type',
-      start: [['drive', ['4wd']], ['trim', ['core']]],
+      start: [
+        ['drive', ['4wd']],
+        ['trim', ['core']],
+      ],
       edit: (s) => removeSlug(s, 'drive', '4wd'),
       expected: [['trim', ['core']]],
     },
@@ -87,7 +113,10 @@ describe('pending filter edits', () => {
   });
 
   it('applying a popup or sheet without a change gives an equal new map with new lists', () => {
-    const start = selection([['trim', ['core', 'sport']], ['drive', ['4wd']]]);
+    const start = selection([
+      ['trim', ['core', 'sport']],
+      ['drive', ['4wd']],
+    ]);
     const pending = new PendingFilters(start);
     const result = pending.selection;
     expect(result).not.toBe(start);
@@ -101,7 +130,10 @@ describe('pending filter edits', () => {
     const pending = new PendingFilters(start);
     pending.toggle('trim', 'sport');
     pending.tapSingle('drive', '4wd');
-    expect(entries(pending.selection)).toEqual([['trim', ['core', 'sport']], ['drive', ['4wd']]]);
+    expect(entries(pending.selection)).toEqual([
+      ['trim', ['core', 'sport']],
+      ['drive', ['4wd']],
+    ]);
     pending.clear();
     expect(pending.selection.size).toBe(0);
     expect(entries(start)).toEqual([['trim', ['core']]]);
@@ -110,13 +142,17 @@ describe('pending filter edits', () => {
 });
 
 describe('selectionFromApplied', () => {
-  const af = (...pairs: [string, string][]) => pairs.map(([type, slug]) => new FilterSelectedViewModel(slug, type));
+  const af = (...pairs: [string, string][]) =>
+    pairs.map(([type, slug]) => new FilterSelectedViewModel(slug, type));
 
   it.each<{ name: string; applied: FilterSelectedViewModel[]; expected: [string, string[]][] }>([
     {
       name: 'groups by type in the order of first appearance',
       applied: af(['trim', 'core'], ['drive', '4wd'], ['trim', 'sport']),
-      expected: [['trim', ['core', 'sport']], ['drive', ['4wd']]],
+      expected: [
+        ['trim', ['core', 'sport']],
+        ['drive', ['4wd']],
+      ],
     },
     {
       name: 'skips entries with an empty type or slug',

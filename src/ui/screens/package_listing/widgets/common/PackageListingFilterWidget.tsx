@@ -42,17 +42,19 @@ export function removeFromSelectedFilters(
   controller.setSelectedFilters(removeSlug(controller.selectedFilters, type, slug));
 }
 
-const chipBase = {
-  flex: 'none',
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '8px 14px',
-  borderStyle: 'solid',
-  borderWidth: 1,
-  whiteSpace: 'nowrap',
-  ...AppTextStyles.filterTitle,
-} as const;
+// Built per render: text styles follow the device class.
+const chipBase = () =>
+  ({
+    flex: 'none',
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 6,
+    padding: '8px 14px',
+    borderStyle: 'solid',
+    borderWidth: 1,
+    whiteSpace: 'nowrap',
+    ...AppTextStyles.filterTitle,
+  }) as const;
 
 function openFiltersSheet(context: BuildContext, controller: PackageListingController): void {
   const component = AppData.isTablet ? 'Filters Drawer Sheet' : 'Filters Bottom Sheet';
@@ -109,7 +111,7 @@ export const PackageListingFilterWidget = observer(function PackageListingFilter
       label={applied.length > 0 ? `${filtersLabel} ${applied.length}` : filtersLabel}
       borderRadius={999}
       style={{
-        ...chipBase,
+        ...chipBase(),
         background: AppColors.white,
         borderColor: controller.selectedFilters.size > 0 ? AppColors.textPrimary : AppColors.chipBorder,
       }}
@@ -136,7 +138,7 @@ export const PackageListingFilterWidget = observer(function PackageListingFilter
         aria-description={localizedText('close')}
         borderRadius={999}
         style={{
-          ...chipBase,
+          ...chipBase(),
           background: AppColors.selectedFilterFill,
           borderColor: AppColors.primaryBlue,
           color: AppColors.primaryBlue,
@@ -172,7 +174,7 @@ export const PackageListingFilterWidget = observer(function PackageListingFilter
         onTrack={() => controller.trackFilterTap('Filter', 'Filter Chip', group.title)}
         aria-haspopup="dialog"
         borderRadius={999}
-        style={{ ...chipBase, background: AppColors.white, borderColor: AppColors.chipBorder }}
+        style={{ ...chipBase(), background: AppColors.white, borderColor: AppColors.chipBorder }}
       >
         <span>{group.title}</span>
         <AssetImage path="assets/images/drop_down_icon.svg" width={16} height={16} />
