@@ -140,6 +140,11 @@ export class PackageListingController {
     this.packages = all.filter((item) => item.packageName.toLowerCase().includes(needle));
   }
 
+  /** The listing's service, also used by the parts of the page that make their own requests. */
+  get service(): PackageListingLoader {
+    return this.deps.service;
+  }
+
   /** Replaces the selection without a request. */
   setSelectedFilters(selection: FilterSelection): void {
     this.selectedFilters = selection;

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { localizedText } from '../../../../../locale';
+import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
 import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
 import { AppColors } from '../../../../../theme/AppColors';
@@ -23,6 +25,9 @@ export interface ChipRect {
 /** Reports a tap of the popup (component "Filter Popup"), with the group title as "Type". */
 export type FilterPopupTracker = (section: string, label: string, type: string) => void;
 
+// Menus keep this far from the edges of the screen.
+const SCREEN_MARGIN = 8;
+
 const FilterGroupMenu = observer(function FilterGroupMenu({
   route,
   group,
@@ -37,6 +42,15 @@ const FilterGroupMenu = observer(function FilterGroupMenu({
   track: FilterPopupTracker;
 }) {
   useEscapeToBack(route as PopupRoute<unknown>, false);
+  const menu = useRef<HTMLDivElement>(null);
+  const [left, setLeft] = useState(anchor.left);
+  // Aligned with the chip's left edge, but kept on screen for a chip near the right edge.
+  useLayoutEffect(() => {
+    const width = menu.current?.offsetWidth ?? 0;
+    const screen = deviceMetrics.width;
+    if (width === 0 || screen === 0) return;
+    setLeft(Math.max(SCREEN_MARGIN, Math.min(anchor.left, screen - width - SCREEN_MARGIN)));
+  }, [anchor]);
   const onOption = (slug: string) => {
     if (group.singleSelection) {
       pending.tapSingle(group.type, slug);
@@ -47,11 +61,12 @@ const FilterGroupMenu = observer(function FilterGroupMenu({
   };
   return (
     <div
+      ref={menu}
       role="dialog"
       aria-label={group.title}
       style={{
         position: 'absolute',
-        left: anchor.left,
+        left,
         top: anchor.top + anchor.height + 6,
         minWidth: 260,
         background: AppColors.white,
