@@ -28,6 +28,9 @@ export const AppColors = {
   switchActive: argbToCss(0xff0a1830),
   switchInactive: argbToCss(0xffcecece),
   snackBarDark: argbToCss(0xff444444),
+  selectedFilterFill: argbToCss(0xffe6f1fd),
+  checkboxBorder: argbToCss(0xffcecece),
+  textDisabled: argbToCss(0xffbfbfbf),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

@@ -32,6 +32,8 @@ export interface ModalBottomSheetOptions<T> {
   /** Tall content: a draggable sheet of 0.6 to 0.95 of the screen height, padded by the keyboard. */
   isScrollControlled?: boolean;
   extent?: DraggableSheetExtent;
+  /** A tall sheet keeps clear of the on-screen keyboard (default true); content without text fields opts out. */
+  keyboardInset?: boolean;
   /** A tap outside closes the sheet (default true). */
   isDismissible?: boolean;
   /** Dragging the sheet down closes it (default true). */
@@ -115,7 +117,7 @@ const Sheet = observer(function Sheet<T>({ route, closing, options, animate }: S
         pointerEvents: 'none',
         transform: shown ? `translateY(${dragOffset}px)` : 'translateY(100%)',
         transition: animate && !dragging ? `transform ${ms}ms ${easeOutCubic}` : undefined,
-        paddingBottom: tall ? deviceMetrics.keyboardInset : 0,
+        paddingBottom: tall && (options.keyboardInset ?? true) ? deviceMetrics.keyboardInset : 0,
       }}
     >
       <section
