@@ -34,6 +34,11 @@ function rule<T>(
 const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 const isObject = (value: unknown) => typeof value === 'object';
 
+/** An integer that must be given. */
+export function requiredIntArg(): ArgumentRule<number> {
+  return rule('an integer', isInteger, { required: true });
+}
+
 /** An integer; absent gives `fallback` (undefined when none is given). */
 export function intArg(): ArgumentRule<number | undefined>;
 export function intArg(fallback: number): ArgumentRule<number>;
@@ -72,9 +77,30 @@ export function listArg<T>(): ArgumentRule<T[] | undefined> {
   return rule('a list', Array.isArray, { value: undefined });
 }
 
-/** An instance of `type` (a model or controller passed by reference). */
+/** A list whose every element is an instance of `type`. */
+export function instanceListArg<T>(
+  type: abstract new (...args: never[]) => T,
+): ArgumentRule<T[] | undefined> {
+  return rule(
+    `a list of ${type.name}`,
+    (value) => Array.isArray(value) && value.every((element) => element instanceof type),
+    { value: undefined },
+  );
+}
+
+/** An instance of `type` (a model or controller passed by reference); absent gives undefined. */
 export function instanceArg<T>(type: abstract new (...args: never[]) => T): ArgumentRule<T | undefined> {
   return rule(`a ${type.name}`, (value) => value instanceof type, { value: undefined });
+}
+
+/** An instance of `type` that must be given. */
+export function requiredInstanceArg<T>(type: abstract new (...args: never[]) => T): ArgumentRule<T> {
+  return rule(`a ${type.name}`, (value) => value instanceof type, { required: true });
+}
+
+/** One of the listed values (the members of an enumeration); absent gives undefined. */
+export function oneOfArg<T extends string>(values: readonly T[]): ArgumentRule<T | undefined> {
+  return rule(`one of ${values.join(', ')}`, (value) => values.includes(value as T), { value: undefined });
 }
 
 /** An object passed by reference, for a type the app does not have yet; replace it by `instanceArg`. */
