@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
+import { HomeShell } from './pages/HomePages.ts';
 import { AppStart, type SignInPage } from './pages/StartupPages.ts';
 
 const loginMessage = JSON.stringify({
@@ -94,4 +95,27 @@ test('the progress overlay shows while the sign-in request runs', async ({ page,
   await expect(app.route('home_screen')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   expect(await app.storedPreference('user_email')).toBe('linh.nguyen@torvane-hanoi.example');
+});
+
+test('a sign-in reply that arrives after the home screen opened leaves the pages as they are', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  // The first request answers late; the second, sent while it waits, answers at once.
+  await standIn.fault({ path: '/api/login', delayMs: 4000, times: 1 });
+  const home = new HomeShell(page, appUrl);
+  const signIn = await home.app.openSignInPage();
+  await signIn.signIn();
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+  await signIn.sendAgain();
+  await expect(home.tabBar).toBeVisible();
+  const firstExpiry = await home.app.storedPreference('login_expire_time');
+  await home.openProfile();
+
+  // The late reply is handled once it has stored its session.
+  await expect.poll(() => home.app.storedPreference('login_expire_time')).not.toBe(firstExpiry);
+  expect(await standIn.journal('/api/login')).toHaveLength(2);
+  expect(await home.app.routeNames()).toEqual(['home_screen', 'my_profile_screen']);
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
 });

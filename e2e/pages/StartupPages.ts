@@ -126,6 +126,14 @@ export class SignInPage {
     await this.signInButton.click();
   }
 
+  /**
+   * The page sends its account once more, as a second tap would, even while the app's
+   * progress overlay keeps taps away from it.
+   */
+  async sendAgain(): Promise<void> {
+    await this.signInButton.evaluate((button: HTMLElement) => button.click());
+  }
+
   /** The snack bar message the app shows. */
   message(text: string): Locator {
     return this.page.getByText(text, { exact: true });
