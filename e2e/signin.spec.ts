@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { HomeShell } from './pages/HomePages.ts';
+import { ShowroomPage } from './pages/ShowroomPage.ts';
 import { AppStart, type SignInPage } from './pages/StartupPages.ts';
 
 const loginMessage = JSON.stringify({
@@ -118,4 +119,31 @@ test('a sign-in reply that arrives after the home screen opened leaves the pages
   expect(await standIn.journal('/api/login')).toHaveLength(2);
   expect(await home.app.routeNames()).toEqual(['home_screen', 'my_profile_screen']);
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+});
+
+test('after the backend forgets every token, "try_again" on the showroom signs in again and recovers', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  const showroom = new ShowroomPage(page, appUrl, standIn);
+  await showroom.signIn();
+  await showroom.loaded();
+  expect(await standIn.journal('/api/login')).toHaveLength(1);
+
+  // Survives only as long as the page is not loaded again.
+  await page.evaluate(() => ((window as { sameLoad?: boolean }).sameLoad = true));
+  await standIn.forgetTokens();
+  await showroom.selectChip('Sedan');
+  await expect(showroom.errorPanel).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+
+  await showroom.tryAgain.click();
+  expect(await showroom.cardNames()).toEqual(['Torvane Kestrel', 'Torvane Kestrel Hybrid']);
+  await expect(showroom.errorPanel).toHaveCount(0);
+  // One silent sign-in before the retried request, and no reload of the app.
+  const logins = await standIn.journal('/api/login');
+  expect(logins.map((entry) => entry.body.eventLog)).toEqual([true, false]);
+  expect(await standIn.journal('/api/vehicles')).toHaveLength(3);
+  expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
 });
