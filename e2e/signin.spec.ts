@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { HomeShell } from './pages/HomePages.ts';
 import { ShowroomPage } from './pages/ShowroomPage.ts';
-import { AppStart, type SignInPage } from './pages/StartupPages.ts';
+import { AppStart, SignInPage } from './pages/StartupPages.ts';
 
 const loginMessage = JSON.stringify({
   method: 'login',
@@ -146,4 +146,29 @@ test('after the backend forgets every token, "try_again" on the showroom signs i
   expect(logins.map((entry) => entry.body.eventLog)).toEqual([true, false]);
   expect(await standIn.journal('/api/vehicles')).toHaveLength(3);
   expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
+});
+
+test('with its origin down the sign-in page shows the error panel, and "try_again" signs in once it is back', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  await standIn.setPagesOriginDown(true);
+  const app = new AppStart(page, appUrl);
+  await app.open();
+  await app.passSplashWait();
+  const signIn = new SignInPage(page);
+  await expect(app.route('login_screen').getByText("Oops! We can't move forward")).toBeVisible();
+  await expect(signIn.webView).toHaveCount(0);
+
+  // Still down: the panel stays.
+  await signIn.tryAgain.click();
+  await expect(signIn.tryAgain).toBeVisible();
+  await expect(signIn.webView).toHaveCount(0);
+
+  await standIn.setPagesOriginDown(false);
+  await signIn.tryAgain.click();
+  await signIn.expectShown();
+  await signIn.signIn();
+  await expect(app.route('home_screen')).toBeVisible();
 });

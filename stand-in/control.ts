@@ -29,6 +29,11 @@ export class StandInControl {
     return this.send('POST', '/__control/state', changes);
   }
 
+  /** Takes the pages origin (sign-in, explorer, media, remote configuration) down, or brings it back. */
+  setPagesOriginDown(down: boolean): Promise<void> {
+    return this.send('POST', '/__control/pages-origin', { down });
+  }
+
   /** Revokes every bearer token handed out so far; the next sign-in hands out a new one. */
   forgetTokens(): Promise<void> {
     return this.patchState({ login: { forgetTokens: true } });

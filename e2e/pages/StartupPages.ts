@@ -107,9 +107,12 @@ export class SignInPage {
   readonly frame: FrameLocator;
   readonly signInButton: Locator;
   readonly account: Locator;
+  /** The error panel's button, shown in place of a page that could not be loaded. */
+  readonly tryAgain: Locator;
 
   constructor(page: Page) {
     this.page = page;
+    this.tryAgain = page.getByRole('button', { name: 'Try again' });
     this.webView = page.getByTitle('Sign-in page');
     this.frame = this.webView.contentFrame();
     this.signInButton = this.frame.getByRole('button', { name: 'Sign in' });

@@ -4,3 +4,4 @@ export type { ErrorDialogWidgetProps } from './ErrorDialogWidget';
 export { ErrorScreen } from './ErrorScreen';
 export type { ErrorScreenProps } from './ErrorScreen';
 export { getErrorMessage } from './getErrorMessage';
+export { webPageFailure } from './webPageFailure';
