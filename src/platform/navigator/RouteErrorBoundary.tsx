@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import type { Route } from './Route';
 
 /** What a route's error view gets: the error its content threw, the route, and the way to build it again. */
@@ -34,10 +34,6 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: { value: error } };
-  }
-
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // Reporting is the root's job; catching here only keeps the other routes drawn.
   }
 
   private readonly retry = () => {

@@ -136,3 +136,18 @@ describe('WebViewController loading', () => {
     expect(controller.loadCount).toBe(0);
   });
 });
+
+describe('WebViewController channels', () => {
+  it('replaces a channel added again under the same name', () => {
+    const controller = new WebViewController(async () => undefined);
+    const first: JavaScriptChannel = { ...signIn, onMessage: () => undefined };
+    const again: JavaScriptChannel = { ...signIn, onMessage: () => undefined };
+    const other: JavaScriptChannel = { ...signIn, name: 'Other' };
+    controller.addJavaScriptChannel(first);
+    controller.addJavaScriptChannel(other);
+    controller.addJavaScriptChannel(again);
+    expect(controller.channels).toHaveLength(2);
+    expect(controller.channels[0]).toBe(again);
+    expect(controller.channels[1]).toBe(other);
+  });
+});

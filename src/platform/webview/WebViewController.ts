@@ -116,9 +116,15 @@ export class WebViewController {
     this.loadState = state;
   }
 
-  /** Listens for messages of one page origin under the channel name. */
+  /**
+   * Listens for messages of one page origin under the channel name; a channel added
+   * again under the same name replaces the earlier one, so a page that loads again
+   * (after a failure, say) handles each message once.
+   */
   addJavaScriptChannel(channel: JavaScriptChannel): void {
-    this.channels.push(channel);
+    const index = this.channels.findIndex((existing) => existing.name === channel.name);
+    if (index < 0) this.channels.push(channel);
+    else this.channels[index] = channel;
   }
 
   /**
