@@ -19,6 +19,11 @@ function pageOf(name: string, args?: unknown) {
   return settings.page as PlaceholderScreen | PlainPlaceholderScreen;
 }
 
+class Configuration {
+  packageId = 1;
+}
+const configuration = new Configuration();
+
 // Enough to build every row: the keys that some route requires.
 const requiredKeys = { title: 't', packageId: 1, vehicleId: 1 };
 
@@ -143,6 +148,13 @@ describe('RouteGenerator.route', () => {
       value: undefined,
     },
     {
+      name: 'a configuration is passed by reference',
+      route: 'configurator_summary_screen',
+      args: { selectedConfiguratorModel: configuration },
+      key: 'selectedConfiguratorModel',
+      value: configuration,
+    },
+    {
       name: 'a picker mode is one of its three values',
       route: 'brand_model_package_screen',
       args: { bmvSelectionType: 'brandModelVariant' },
@@ -178,6 +190,16 @@ describe('RouteGenerator.route', () => {
       name: 'a model given as text',
       route: 'configurator_summary_screen',
       args: { selectedConfiguratorModel: 'x' },
+    },
+    {
+      name: 'a configuration given as a plain map',
+      route: 'configurator_summary_screen',
+      args: { selectedConfiguratorModel: { packageId: 1 } },
+    },
+    {
+      name: 'a controller given as a list',
+      route: 'mobile_add_new_guest',
+      args: { guestInfoController: [] },
     },
     { name: 'a missing web page title', route: 'web_view_screen', args: { url: 'https://example.com' } },
     { name: 'a listing without its vehicle', route: 'package_listing_screen', args: {} },

@@ -32,7 +32,6 @@ function rule<T>(
 }
 
 const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
-const isObject = (value: unknown) => typeof value === 'object';
 
 /** An integer that must be given. */
 export function requiredIntArg(): ArgumentRule<number> {
@@ -103,9 +102,13 @@ export function oneOfArg<T extends string>(values: readonly T[]): ArgumentRule<T
   return rule(`one of ${values.join(', ')}`, (value) => values.includes(value as T), { value: undefined });
 }
 
-/** An object passed by reference, for a type the app does not have yet; replace it by `instanceArg`. */
+/**
+ * A model or controller passed by reference, for a class the app does not have yet:
+ * an object made by a class, never a plain map or a list. Replace it by `instanceArg`
+ * once the class exists.
+ */
 export function objectArg<T extends object>(): ArgumentRule<T | undefined> {
-  return rule('an object', isObject, { value: undefined });
+  return rule('an object of a class', isClassInstance, { value: undefined });
 }
 
 /** An action without arguments. */
@@ -125,6 +128,10 @@ export type ArgumentSchema = Record<string, ArgumentRule<unknown>>;
 export type ArgumentsOf<S extends ArgumentSchema> = {
   [K in keyof S]: S[K] extends ArgumentRule<infer T> ? T : never;
 };
+
+function isClassInstance(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isPlainMap(value);
+}
 
 function isPlainMap(value: unknown): value is RouteArguments {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
