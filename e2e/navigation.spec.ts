@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { ExplorePage, HomeShell } from './pages/HomePages.ts';
 import { NavigationHarness } from './pages/NavigationHarness.ts';
 
 test.describe('navigation and page bases', () => {
@@ -107,4 +108,22 @@ test.describe('a view that throws', () => {
     await harness.tap('Open dialog');
     await expect(harness.dialog).toBeVisible();
   });
+});
+
+test('the explorer with its origin down shows the error panel, and "try_again" loads it once it is back', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  const home = new HomeShell(page, appUrl);
+  await home.signIn();
+  await standIn.setPagesOriginDown(true);
+  await home.exploreButton.click();
+  const explore = new ExplorePage(page);
+  await expect(explore.layer.getByText("Oops! We can't move forward")).toBeVisible();
+  await expect(explore.webView).toHaveCount(0);
+
+  await standIn.setPagesOriginDown(false);
+  await explore.layer.getByRole('button', { name: 'Try again' }).click();
+  await explore.expectShown();
 });
