@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { AppStart, type SignInPage } from './pages/StartupPages.ts';
+import { HomeShell } from './pages/HomePages.ts';
+import { ShowroomPage } from './pages/ShowroomPage.ts';
+import { AppStart, SignInPage } from './pages/StartupPages.ts';
 
 const loginMessage = JSON.stringify({
   method: 'login',
@@ -94,4 +96,79 @@ test('the progress overlay shows while the sign-in request runs', async ({ page,
   await expect(app.route('home_screen')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   expect(await app.storedPreference('user_email')).toBe('linh.nguyen@torvane-hanoi.example');
+});
+
+test('a sign-in reply that arrives after the home screen opened leaves the pages as they are', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  // The first request answers late; the second, sent while it waits, answers at once.
+  await standIn.fault({ path: '/api/login', delayMs: 4000, times: 1 });
+  const home = new HomeShell(page, appUrl);
+  const signIn = await home.app.openSignInPage();
+  await signIn.signIn();
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+  await signIn.sendAgain();
+  await expect(home.tabBar).toBeVisible();
+  const firstExpiry = await home.app.storedPreference('login_expire_time');
+  await home.openProfile();
+
+  // The late reply is handled once it has stored its session.
+  await expect.poll(() => home.app.storedPreference('login_expire_time')).not.toBe(firstExpiry);
+  expect(await standIn.journal('/api/login')).toHaveLength(2);
+  expect(await home.app.routeNames()).toEqual(['home_screen', 'my_profile_screen']);
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+});
+
+test('after the backend forgets every token, "try_again" on the showroom signs in again and recovers', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  const showroom = new ShowroomPage(page, appUrl, standIn);
+  await showroom.signIn();
+  await showroom.loaded();
+  expect(await standIn.journal('/api/login')).toHaveLength(1);
+
+  // Survives only as long as the page is not loaded again.
+  await page.evaluate(() => ((window as { sameLoad?: boolean }).sameLoad = true));
+  await standIn.forgetTokens();
+  await showroom.selectChip('Sedan');
+  await expect(showroom.errorPanel).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+
+  await showroom.tryAgain.click();
+  expect(await showroom.cardNames()).toEqual(['Torvane Kestrel', 'Torvane Kestrel Hybrid']);
+  await expect(showroom.errorPanel).toHaveCount(0);
+  // One silent sign-in before the retried request, and no reload of the app.
+  const logins = await standIn.journal('/api/login');
+  expect(logins.map((entry) => entry.body.eventLog)).toEqual([true, false]);
+  expect(await standIn.journal('/api/vehicles')).toHaveLength(3);
+  expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
+});
+
+test('with its origin down the sign-in page shows the error panel, and "try_again" signs in once it is back', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  await standIn.setPagesOriginDown(true);
+  const app = new AppStart(page, appUrl);
+  await app.open();
+  await app.passSplashWait();
+  const signIn = new SignInPage(page);
+  await expect(app.route('login_screen').getByText("Oops! We can't move forward")).toBeVisible();
+  await expect(signIn.webView).toHaveCount(0);
+
+  // Still down: the panel stays.
+  await signIn.tryAgain.click();
+  await expect(signIn.tryAgain).toBeVisible();
+  await expect(signIn.webView).toHaveCount(0);
+
+  await standIn.setPagesOriginDown(false);
+  await signIn.tryAgain.click();
+  await signIn.expectShown();
+  await signIn.signIn();
+  await expect(app.route('home_screen')).toBeVisible();
 });

@@ -29,6 +29,16 @@ export class StandInControl {
     return this.send('POST', '/__control/state', changes);
   }
 
+  /** Takes the pages origin (sign-in, explorer, media, remote configuration) down, or brings it back. */
+  setPagesOriginDown(down: boolean): Promise<void> {
+    return this.send('POST', '/__control/pages-origin', { down });
+  }
+
+  /** Revokes every bearer token handed out so far; the next sign-in hands out a new one. */
+  forgetTokens(): Promise<void> {
+    return this.patchState({ login: { forgetTokens: true } });
+  }
+
   async journal(path?: string): Promise<JournalEntry[]> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     const reply = await fetch(`${this.apiUrl}/__control/journal${query}`);

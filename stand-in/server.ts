@@ -65,10 +65,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const pages = new Router();
   const journal: JournalEntry[] = [];
   let faults: Fault[] = [];
+  // Test control: while set, the pages origin drops every connection, as a server that is down.
+  let pagesDown = false;
+  const pagesSockets = new Set<Socket>();
   const appOrigins = new Set(options.appOrigins ?? []);
 
   const apiServer = createServer();
   const pagesServer = createServer();
+  pagesServer.on('connection', (socket) => {
+    if (pagesDown) {
+      socket.destroy();
+      return;
+    }
+    pagesSockets.add(socket);
+    socket.on('close', () => pagesSockets.delete(socket));
+  });
   const apiUrl = await listen(apiServer, host, options.apiPort ?? 0);
   const pagesUrl = await listen(pagesServer, host, options.pagesPort ?? 0);
   state.setOrigins(apiUrl, pagesUrl, [...appOrigins]);
@@ -91,6 +102,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state.reset();
       journal.length = 0;
       faults = [];
+      pagesDown = false;
       return json(200, { ok: true });
     });
     router.on('POST', '/__control/faults', (req) => {
@@ -106,6 +118,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     router.on('GET', '/__control/journal', (req) => {
       const path = req.query.path;
       return json(200, { entries: path ? journal.filter((entry) => entry.path === path) : journal });
+    });
+    router.on('POST', '/__control/pages-origin', (req) => {
+      const down = req.body.down;
+      if (typeof down !== 'boolean') return json(422, { message: 'down must be true or false' });
+      pagesDown = down;
+      // Connections kept alive from before would still answer.
+      if (down) for (const socket of pagesSockets) socket.destroy();
+      return json(200, { ok: true });
     });
     router.on('DELETE', '/__control/journal', () => {
       journal.length = 0;

@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { AppState } from './StartupPages.ts';
 
+declare global {
+  interface Window {
+    __crashReports?: { reason: string; fatal: boolean }[];
+  }
+}
+
 /** The test-only harness pages: error-aware, session-checking pages with buttons that drive them. */
 export class NavigationHarness {
   readonly page: Page;
@@ -47,6 +53,15 @@ export class NavigationHarness {
     const events = await this.app.analyticsEvents();
     return events.filter((event) => event.name === 'pageView' && event.parameters.pageType === pageType)
       .length;
+  }
+
+  get tryAgain() {
+    return this.page.getByRole('button', { name: 'Try again' });
+  }
+
+  /** The crash reports of this page load, oldest first. */
+  crashReports(): Promise<{ reason: string; fatal: boolean }[]> {
+    return this.page.evaluate(() => window.__crashReports ?? []);
   }
 
   /** How many analytics events carry this component name. */

@@ -107,9 +107,12 @@ export class SignInPage {
   readonly frame: FrameLocator;
   readonly signInButton: Locator;
   readonly account: Locator;
+  /** The error panel's button, shown in place of a page that could not be loaded. */
+  readonly tryAgain: Locator;
 
   constructor(page: Page) {
     this.page = page;
+    this.tryAgain = page.getByRole('button', { name: 'Try again' });
     this.webView = page.getByTitle('Sign-in page');
     this.frame = this.webView.contentFrame();
     this.signInButton = this.frame.getByRole('button', { name: 'Sign in' });
@@ -124,6 +127,14 @@ export class SignInPage {
   async signIn(accountKey?: string): Promise<void> {
     if (accountKey !== undefined) await this.account.selectOption(accountKey);
     await this.signInButton.click();
+  }
+
+  /**
+   * The page sends its account once more, as a second tap would, even while the app's
+   * progress overlay keeps taps away from it.
+   */
+  async sendAgain(): Promise<void> {
+    await this.signInButton.evaluate((button: HTMLElement) => button.click());
   }
 
   /** The snack bar message the app shows. */

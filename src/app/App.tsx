@@ -17,6 +17,7 @@ import { installTheme } from '../theme';
 import '../theme/global.css';
 import { harnessBootRouteName, harnessRoute } from '../ui/screens/placeholder/E2eHarness';
 import { SplashScreen } from '../ui/screens/splash/SplashScreen';
+import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
 
 // Constant in every build, so a production bundle drops the harness altogether.
 const harnessBuild = import.meta.env.VITE_E2E_HARNESS === '1';
@@ -86,6 +87,7 @@ export function App() {
       onGenerateRoute={generateRoute}
       observers={observers}
       initialRoute={initialRoute}
+      routeErrorBuilder={routeErrorPage}
     />
   );
 }

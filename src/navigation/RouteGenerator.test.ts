@@ -19,10 +19,52 @@ function pageOf(name: string, args?: unknown) {
   return settings.page as PlaceholderScreen | PlainPlaceholderScreen;
 }
 
+class Configuration {
+  packageId = 1;
+}
+const configuration = new Configuration();
+
+// Enough to build every row: the keys that some route requires.
+const requiredKeys = { title: 't', packageId: 1, vehicleId: 1 };
+
+// Written out, not derived from the table, so that a misspelt or lost name fails here.
+const tableNames = [
+  'home_screen',
+  'login_screen',
+  'package_listing_screen',
+  'brochure_screen',
+  'souvenir_screen',
+  'guest_souvenir_frame_screen',
+  'guest_souvenir_share_screen',
+  'pdf_viewer_screen',
+  'smart_drive_audio_screen',
+  'sda_detail_screen',
+  'faq_screen',
+  'configurator_screen',
+  'configurator_summary_screen',
+  'configurator_price_estimation_screen',
+  'guest_info_screen',
+  'market_fitted_screen',
+  'package_feature_listing_screen',
+  'guest_detail_screen',
+  'mobile_add_new_guest',
+  'my_profile_screen',
+  'loan_calculator_mobile_screen',
+  'compare_landing',
+  'compare_detail',
+  'compare_competitor',
+  'brand_model_package_screen',
+  'explore_screen',
+  'web_view_screen',
+  'force_update_Screen',
+  'offer_screen',
+];
+
 describe('RouteGenerator.route', () => {
-  it('knows exactly the 29 names of the table', () => {
-    expect(routeNames).toHaveLength(29);
-    for (const name of routeNames) expect(route({ name, arguments: { title: 't' } })?.name).toBe(name);
+  it('knows exactly the 29 names of the table, in table order', () => {
+    expect(tableNames).toHaveLength(29);
+    expect(routeNames).toEqual(tableNames);
+    for (const name of tableNames) expect(route({ name, arguments: requiredKeys })?.name).toBe(name);
   });
 
   it.each([
@@ -93,10 +135,31 @@ describe('RouteGenerator.route', () => {
     },
     {
       name: 'a key without a default stays absent',
-      route: 'package_listing_screen',
+      route: 'sda_detail_screen',
       args: {},
-      key: 'vehicleId',
+      key: 'packageId',
       value: undefined,
+    },
+    {
+      name: 'the configurator\u2019s guest may be none',
+      route: 'configurator_screen',
+      args: { packageId: 4 },
+      key: 'guest_id',
+      value: undefined,
+    },
+    {
+      name: 'a configuration is passed by reference',
+      route: 'configurator_summary_screen',
+      args: { selectedConfiguratorModel: configuration },
+      key: 'selectedConfiguratorModel',
+      value: configuration,
+    },
+    {
+      name: 'a picker mode is one of its three values',
+      route: 'brand_model_package_screen',
+      args: { bmvSelectionType: 'brandModelVariant' },
+      key: 'bmvSelectionType',
+      value: 'brandModelVariant',
     },
     {
       name: 'a key that may be none accepts none',
@@ -128,7 +191,34 @@ describe('RouteGenerator.route', () => {
       route: 'configurator_summary_screen',
       args: { selectedConfiguratorModel: 'x' },
     },
+    {
+      name: 'a configuration given as a plain map',
+      route: 'configurator_summary_screen',
+      args: { selectedConfiguratorModel: { packageId: 1 } },
+    },
+    {
+      name: 'a controller given as a list',
+      route: 'mobile_add_new_guest',
+      args: { guestInfoController: [] },
+    },
     { name: 'a missing web page title', route: 'web_view_screen', args: { url: 'https://example.com' } },
+    { name: 'a listing without its vehicle', route: 'package_listing_screen', args: {} },
+    { name: 'a configurator without its package', route: 'configurator_screen', args: { isExplore: true } },
+    {
+      name: 'a competitor comparison with a none package',
+      route: 'compare_competitor',
+      args: { packageId: null },
+    },
+    {
+      name: 'an unknown picker mode',
+      route: 'brand_model_package_screen',
+      args: { bmvSelectionType: 'brandModelPackage' },
+    },
+    {
+      name: 'a picker mode given as its index',
+      route: 'brand_model_package_screen',
+      args: { bmvSelectionType: 1 },
+    },
     { name: 'arguments that are a list', route: 'faq_screen', args: [1] },
     { name: 'arguments that are a text', route: 'faq_screen', args: 'x' },
   ])('rejects $name', ({ route: name, args }) => {
@@ -136,10 +226,10 @@ describe('RouteGenerator.route', () => {
   });
 
   it('puts every page but the home screen and the picker on the page base, with the table\u2019s session check', () => {
-    const offBase = routeNames.filter((name) => !(pageOf(name, { title: 't' }) instanceof PageWidget));
+    const offBase = routeNames.filter((name) => !(pageOf(name, requiredKeys) instanceof PageWidget));
     expect(offBase).toEqual(['home_screen', 'brand_model_package_screen']);
     const unchecked = routeNames.filter((name) => {
-      const page = pageOf(name, { title: 't' });
+      const page = pageOf(name, requiredKeys);
       return page instanceof PageWidget && !page.shouldCheckSession;
     });
     expect(unchecked).toEqual(['login_screen', 'force_update_Screen']);

@@ -5,6 +5,7 @@ import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
+import { bmvSelectionTypes } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
   argumentMapOf,
@@ -14,7 +15,9 @@ import {
   intListArg,
   listArg,
   objectArg,
+  oneOfArg,
   readArguments,
+  requiredIntArg,
   requiredTextArg,
   textArg,
   type ArgumentSchema,
@@ -74,7 +77,7 @@ const routeTable = {
     lazyPage(() => import('../ui/screens/home/HomeScreen').then((m) => new m.HomeScreen())),
   ),
   login_screen: row({}, off, () => new LoginScreen()),
-  package_listing_screen: row({ vehicleId: intArg() }, on, placeholder),
+  package_listing_screen: row({ vehicleId: requiredIntArg() }, on, placeholder),
   brochure_screen: row({}, on, placeholder),
   souvenir_screen: row(
     { guest_id: intArg(), souvenirItems: listArg(), guestName: textArg(''), guestNumber: textArg('') },
@@ -106,7 +109,12 @@ const routeTable = {
   sda_detail_screen: row({ packageId: intArg() }, on, placeholder),
   faq_screen: row({}, on, placeholder),
   configurator_screen: row(
-    { packageId: intArg(), isExplore: boolArg(), guest_id: intArg(), prefillConfiguratorModel: objectArg() },
+    {
+      packageId: requiredIntArg(),
+      isExplore: boolArg(),
+      guest_id: intArg(),
+      prefillConfiguratorModel: objectArg(),
+    },
     on,
     placeholder,
   ),
@@ -143,9 +151,9 @@ const routeTable = {
   loan_calculator_mobile_screen: row({ configuratorPriceEstimationController: objectArg() }, on, placeholder),
   compare_landing: row({}, on, placeholder),
   compare_detail: row({ compareIds: intListArg() }, on, placeholder),
-  compare_competitor: row({ packageId: intArg() }, on, placeholder),
+  compare_competitor: row({ packageId: requiredIntArg() }, on, placeholder),
   brand_model_package_screen: row(
-    { fromDrawer: boolArg(false), bmvSelectionType: anyArg(), pageType: textArg() },
+    { fromDrawer: boolArg(false), bmvSelectionType: oneOfArg(bmvSelectionTypes), pageType: textArg() },
     noPageBase,
     placeholder,
   ),

@@ -20,6 +20,7 @@ import type { AnalyticsParameters } from '../platform/hostedServices';
 import { ErrorController } from '../ui/screens/error/ErrorController';
 import { AppPageWidget } from '../ui/widgets/page/AppPageWidget';
 import { PageWidget, type PageWidgetOptions } from '../ui/widgets/page/PageWidget';
+import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
 import { MyNavigatorObserver } from './MyNavigatorObserver';
 import { RouteGenerator } from './RouteGenerator';
 
@@ -67,6 +68,7 @@ export async function renderApp(): Promise<AppHarness> {
       navigatorKey={AppNavigationController.instance.navigatorKey}
       onGenerateRoute={generateRoute}
       observers={[new MyNavigatorObserver()]}
+      routeErrorBuilder={routeErrorPage}
     />,
   );
   const navigator = AppNavigationController.instance.navigatorKey.currentState!;

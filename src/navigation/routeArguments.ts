@@ -32,7 +32,11 @@ function rule<T>(
 }
 
 const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
-const isObject = (value: unknown) => typeof value === 'object';
+
+/** An integer that must be given. */
+export function requiredIntArg(): ArgumentRule<number> {
+  return rule('an integer', isInteger, { required: true });
+}
 
 /** An integer; absent gives `fallback` (undefined when none is given). */
 export function intArg(): ArgumentRule<number | undefined>;
@@ -72,14 +76,39 @@ export function listArg<T>(): ArgumentRule<T[] | undefined> {
   return rule('a list', Array.isArray, { value: undefined });
 }
 
-/** An instance of `type` (a model or controller passed by reference). */
+/** A list whose every element is an instance of `type`. */
+export function instanceListArg<T>(
+  type: abstract new (...args: never[]) => T,
+): ArgumentRule<T[] | undefined> {
+  return rule(
+    `a list of ${type.name}`,
+    (value) => Array.isArray(value) && value.every((element) => element instanceof type),
+    { value: undefined },
+  );
+}
+
+/** An instance of `type` (a model or controller passed by reference); absent gives undefined. */
 export function instanceArg<T>(type: abstract new (...args: never[]) => T): ArgumentRule<T | undefined> {
   return rule(`a ${type.name}`, (value) => value instanceof type, { value: undefined });
 }
 
-/** An object passed by reference, for a type the app does not have yet; replace it by `instanceArg`. */
+/** An instance of `type` that must be given. */
+export function requiredInstanceArg<T>(type: abstract new (...args: never[]) => T): ArgumentRule<T> {
+  return rule(`a ${type.name}`, (value) => value instanceof type, { required: true });
+}
+
+/** One of the listed values (the members of an enumeration); absent gives undefined. */
+export function oneOfArg<T extends string>(values: readonly T[]): ArgumentRule<T | undefined> {
+  return rule(`one of ${values.join(', ')}`, (value) => values.includes(value as T), { value: undefined });
+}
+
+/**
+ * A model or controller passed by reference, for a class the app does not have yet:
+ * an object made by a class, never a plain map or a list. Replace it by `instanceArg`
+ * once the class exists.
+ */
 export function objectArg<T extends object>(): ArgumentRule<T | undefined> {
-  return rule('an object', isObject, { value: undefined });
+  return rule('an object of a class', isClassInstance, { value: undefined });
 }
 
 /** An action without arguments. */
@@ -99,6 +128,10 @@ export type ArgumentSchema = Record<string, ArgumentRule<unknown>>;
 export type ArgumentsOf<S extends ArgumentSchema> = {
   [K in keyof S]: S[K] extends ArgumentRule<infer T> ? T : never;
 };
+
+function isClassInstance(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isPlainMap(value);
+}
 
 function isPlainMap(value: unknown): value is RouteArguments {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;

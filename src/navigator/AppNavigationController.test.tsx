@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, step, tearDownApp } from '../navigation/navigationTestKit';
-import { Navigator, PageRoute, type RouteSettings } from '../platform/navigator';
+import { BuildContext, Navigator, PageRoute, type RouteSettings } from '../platform/navigator';
 import { AppNavigationAction, appNavigationActions, appNavigationActionText } from './AppNavigationAction';
 import { AppNavigationController } from './AppNavigationController';
 import { AppNavigationSpec } from './AppNavigationSpec';
@@ -73,6 +73,28 @@ describe('AppNavigationController.navigateTo', () => {
     expect(app.names()).toEqual(['/', 'faq_screen', 'offer_screen']);
     expect(app.navigator.top.isCurrent).toBe(true);
   });
+
+  it.each([
+    { action: AppNavigationAction.replaceWith, name: 'home_screen' },
+    { action: AppNavigationAction.pushTo, name: 'explore_screen' },
+    { action: AppNavigationAction.pop, name: '' },
+  ])(
+    'does nothing for $action from the context of a page that has left the stack',
+    async ({ action, name }) => {
+      const app = await appWithStack();
+      const closedPage = new BuildContext(app.navigator, app.navigator.top);
+      step(() => controller.navigateTo(spec('home_screen', AppNavigationAction.replaceWith), closedPage));
+      expect(app.names()).toEqual(['/', 'faq_screen', 'home_screen']);
+      expect(closedPage.mounted).toBe(false);
+
+      step(() => controller.navigateTo(spec(name, action), closedPage));
+      expect(app.names()).toEqual(['/', 'faq_screen', 'home_screen']);
+      await expect(
+        controller.startForResult(spec('explore_screen', AppNavigationAction.pushTo), closedPage),
+      ).resolves.toBeUndefined();
+      expect(app.names()).toEqual(['/', 'faq_screen', 'home_screen']);
+    },
+  );
 
   it('does nothing without a shown navigator', () => {
     expect(() => controller.navigateTo(spec('faq_screen', AppNavigationAction.pushTo))).not.toThrow();

@@ -31,7 +31,10 @@ export class AppNavigationController {
     return this.navigatorKey.currentContext;
   }
 
-  /** Carries out the request on the context's navigator (the root one when none is given). */
+  /**
+   * Carries out the request on the context's navigator (the root one when none is
+   * given). A context whose route has left the stack navigates nowhere.
+   */
   navigateTo(spec: AppNavigationSpec, context: BuildContext = this.rootContext): void {
     try {
       const navigator = requireNavigator(context);
@@ -92,8 +95,11 @@ export class AppNavigationController {
   }
 }
 
+// A page that has left the stack may still finish work it started (a late reply, say);
+// what it asks for then must not act on whatever page is on top by now.
 function requireNavigator(context: BuildContext): NavigatorState {
   if (!context.navigator?.isMounted) throw new Error('No navigator is shown');
+  if (!context.mounted) throw new Error('The route of this context is no longer in the stack');
   return context.navigator;
 }
 

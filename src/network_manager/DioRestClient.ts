@@ -127,6 +127,7 @@ export class DioRestClient {
   private readonly connectTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
   private baseUrl = DEFAULT_BASE_URL;
+  private readonly unauthorizedListeners = new Set<(headers: Headers) => void>();
 
   /** Chooses how connections, uploads and offline detection work; clients built later use it. */
   static useTransport(next: HttpTransport): void {
@@ -168,6 +169,15 @@ export class DioRestClient {
         return Promise.reject(error);
       },
     );
+  }
+
+  /**
+   * Calls `listener` with a call's own headers whenever the server refuses that call
+   * with 401. The call itself still ends as an `Exception`. Returns the removal.
+   */
+  addUnauthorizedListener(listener: (headers: Headers) => void): () => void {
+    this.unauthorizedListeners.add(listener);
+    return () => this.unauthorizedListeners.delete(listener);
   }
 
   /** Sets the base URL that every path is relative to. */
@@ -250,6 +260,7 @@ export class DioRestClient {
       const response = await this._dio.request(config);
       return await this.handleResponse(response, spec.mapper);
     } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 401) this.tellUnauthorized(spec.headers);
       if (spec.mapsRaised422 && isAxiosError(error) && error.response?.status === 422) {
         try {
           return await this.handleResponse(error.response, spec.mapper);
@@ -260,6 +271,16 @@ export class DioRestClient {
       return this.getErrorResponse(error);
     } finally {
       watchdog?.stop();
+    }
+  }
+
+  private tellUnauthorized(headers: Headers): void {
+    for (const listener of [...this.unauthorizedListeners]) {
+      try {
+        listener(headers);
+      } catch {
+        // A listener's fault must not change the call's outcome.
+      }
     }
   }
 

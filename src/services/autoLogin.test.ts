@@ -12,6 +12,7 @@ import { Exception } from '../network_manager/NetworkError';
 import { RestClient } from '../network_manager/RestClient';
 import { nodeTransport } from '../platform/http/nodeTransport';
 import { AuthApiService } from './AuthApiService';
+import { ShowroomApiService } from './ShowroomApiService';
 import { saveTokenTime, shouldHitAutoLoginBeforeAPICalls, signInIfStale } from './autoLogin';
 import { Log } from '../zeno_logger/Log';
 import { Logger } from '../zeno_logger/Logger';
@@ -153,5 +154,61 @@ describe('signInIfStale', () => {
     await signInIfStale();
     const [entry] = await control.journal('/api/login');
     expect(entry?.body.eventLog).toBe(false);
+  });
+});
+
+describe('a refused user token', () => {
+  const showroom = () => new ShowroomApiService().getShowroomData('');
+
+  async function signedIn() {
+    await signInIfStale();
+    expect((await showroom()).error).toBeUndefined();
+    expect(await control.journal('/api/login')).toHaveLength(1);
+  }
+
+  it('marks the session stale, so the next guarded call signs in first and goes through', async () => {
+    await signedIn();
+    await control.forgetTokens();
+
+    const refused = await showroom();
+    expect(refused.error).toBeInstanceOf(Exception);
+    expect(AppData.tokenTime).toBeUndefined();
+
+    const again = await showroom();
+    expect(again.error).toBeUndefined();
+    expect(await control.journal('/api/login')).toHaveLength(2);
+    expect(AppData.tokenTime).toBeDefined();
+  });
+
+  it.each([
+    { name: 'another refusal than 401', fault: { path: '/api/vehicles', status: 403, times: 1 } },
+    { name: 'a server failure', fault: { path: '/api/vehicles', status: 500, times: 1 } },
+  ])('$name leaves the session as it was', async ({ fault }) => {
+    await signedIn();
+    const tokenTime = AppData.tokenTime;
+    await control.fault(fault);
+    expect((await showroom()).error).toBeInstanceOf(Exception);
+    expect(AppData.tokenTime).toBe(tokenTime);
+  });
+
+  it('a refusal of a token that a sign-in has replaced meanwhile leaves the new session alone', async () => {
+    await signedIn();
+    await control.fault({ path: '/api/vehicles', status: 401, delayMs: 200, times: 1 });
+    const late = showroom();
+    // A sign-in renews the token while the old one is on its way.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    AppData.tokenTime = undefined;
+    await signInIfStale();
+    const renewedAt = AppData.tokenTime;
+    expect((await late).error).toBeInstanceOf(Exception);
+    expect(AppData.tokenTime).toBe(renewedAt);
+  });
+
+  it('a refused client key on the sign-in says nothing about the session', async () => {
+    await signedIn();
+    const tokenTime = AppData.tokenTime;
+    const response = await new AuthApiService(undefined, 'not-the-key').getUserData();
+    expect(response.error).toBeInstanceOf(Exception);
+    expect(AppData.tokenTime).toBe(tokenTime);
   });
 });

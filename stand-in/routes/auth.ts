@@ -28,7 +28,8 @@ export type NextLoginReply = 'normal' | 'unsuccessful' | 'refused' | 'noToken';
 
 /**
  * Test controls of the sign-in, set with `StandInControl.patchState({ login: {...} })`
- * and put back by a reset.
+ * and put back by a reset. `{ login: { forgetTokens: true } }` also revokes every token
+ * handed out so far.
  */
 export interface LoginControls {
   /** Key of the sample consultant that the sign-in page signs in. */
@@ -85,6 +86,8 @@ function applyControls(state: StandInState, patch: unknown): void {
     controls.nextReply = values.nextReply as NextLoginReply;
   }
   if (typeof values.disablePillarId === 'boolean') controls.disablePillarId = values.disablePillarId;
+  // As when the identity system revokes every session: each token handed out is refused from now on.
+  if (values.forgetTokens === true) state.tokens.clear();
   if (Array.isArray(values.countries)) controls.countries = values.countries;
 }
 

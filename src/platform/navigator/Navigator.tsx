@@ -12,6 +12,7 @@ import {
 import { BuildContext, type NavigatorKey } from './BuildContext';
 import { NavigatorState, type NavigatorObserver, type RouteFactory } from './NavigatorState';
 import { PopupRoute, type Route } from './Route';
+import { RouteErrorBoundary, type RouteErrorBuilder } from './RouteErrorBoundary';
 
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
 const RouteContext = createContext<Route | undefined>(undefined);
@@ -53,6 +54,11 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Name of the first route (default "/"). */
   initialRoute?: string;
+  /**
+   * Draws a route whose content threw while it was drawn; without one that route
+   * stays empty. Either way only that route is affected.
+   */
+  routeErrorBuilder?: RouteErrorBuilder;
 }
 
 /**
@@ -60,7 +66,13 @@ export interface NavigatorProps {
  * stack: pages under another page are hidden but stay mounted, routes under a popup
  * stay drawn, and only the top route takes input and focus.
  */
-export function Navigator({ navigatorKey, onGenerateRoute, observers, initialRoute }: NavigatorProps) {
+export function Navigator({
+  navigatorKey,
+  onGenerateRoute,
+  observers,
+  initialRoute,
+  routeErrorBuilder,
+}: NavigatorProps) {
   const [state] = useState(() => new NavigatorState({ onGenerateRoute, observers, initialRoute }));
   useLayoutEffect(() => {
     if (navigatorKey) navigatorKey.currentState = state;
@@ -89,6 +101,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers, initialRou
         hidden={index < firstDrawn}
         isTop={index === routes.length - 1}
         closing={false}
+        errorBuilder={routeErrorBuilder}
       />
     )),
     ...exiting.map((route, index) => (
@@ -99,6 +112,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers, initialRou
         hidden={false}
         isTop={false}
         closing
+        errorBuilder={routeErrorBuilder}
       />
     )),
   ];
@@ -115,9 +129,10 @@ interface RouteLayerProps {
   hidden: boolean;
   isTop: boolean;
   closing: boolean;
+  errorBuilder: RouteErrorBuilder | undefined;
 }
 
-function RouteLayer({ route, depth, hidden, isTop, closing }: RouteLayerProps) {
+function RouteLayer({ route, depth, hidden, isTop, closing, errorBuilder }: RouteLayerProps) {
   const navigator = useNavigator();
   const layer = useRef<HTMLDivElement>(null);
 
@@ -155,9 +170,24 @@ function RouteLayer({ route, depth, hidden, isTop, closing }: RouteLayerProps) {
         style={style}
       >
         {popup && <Barrier popup={popup} />}
-        {route.build({ closing })}
+        <RouteErrorBoundary
+          route={route}
+          errorBuilder={popup ? popupErrorBuilder(errorBuilder) : errorBuilder}
+        >
+          {route.build({ closing })}
+        </RouteErrorBoundary>
       </div>
     </RouteContext.Provider>
+  );
+}
+
+// A popup places its own content; its error view gets the whole layer, as a page's does.
+function popupErrorBuilder(builder: RouteErrorBuilder | undefined): RouteErrorBuilder | undefined {
+  if (!builder) return undefined;
+  return (details) => (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {builder(details)}
+    </div>
   );
 }
 

@@ -11,6 +11,7 @@
  *   the back action (`backDismissible`) and may animate out (`exitDurationMs`).
  *   Only the top route takes input and focus.
  * - Hooks inside a route: `useNavigator`, `useRoute`, `useBuildContext`, `useIsCurrentRoute`.
+ * - `routeErrorBuilder` draws a route whose content threw; the other routes go on.
  * - `listenSystemBack` wires the Android back button; `addPostFrameCallback` runs after the frame.
  */
 export { BuildContext, NavigatorKey } from './BuildContext';
@@ -20,5 +21,7 @@ export { LastRouteError, NavigatorState, RouteNotFoundError } from './NavigatorS
 export type { NavigatorObserver, NavigatorOptions, NavigatorSnapshot, RouteFactory } from './NavigatorState';
 export { addPostFrameCallback } from './postFrame';
 export { PageRoute, PopupRoute, Route } from './Route';
+export { RouteErrorBoundary } from './RouteErrorBoundary';
+export type { RouteErrorBuilder, RouteErrorDetails } from './RouteErrorBoundary';
 export type { PageRouteOptions, PopupRouteOptions, RouteRenderState, RouteSettings } from './Route';
 export { listenSystemBack } from './systemBack';

@@ -14,6 +14,30 @@ export interface JavaScriptChannel {
   onMessage: JavaScriptMessageHandler;
 }
 
+/**
+ * Whether the page of a request can be shown:
+ * - `idle`: nothing was asked to load yet;
+ * - `checking`: its origin is being reached before the page is shown;
+ * - `shown`: the origin answered, the page is shown;
+ * - `failed`: the origin could not be reached; `reload` tries again.
+ */
+export type WebViewLoadState = 'idle' | 'checking' | 'shown' | 'failed';
+
+/**
+ * Settles when the server of `url` answers at all (any status); rejects when it
+ * cannot be reached. A browser frame reports no load failure of its own (it draws the
+ * browser's error page and still fires "load"), so the controller asks first.
+ */
+export type PageProbe = (url: string, signal: AbortSignal) => Promise<void>;
+
+/** A request the page itself cannot read (no CORS): it only tells whether a reply came. */
+export const browserPageProbe: PageProbe = async (url, signal) => {
+  await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal });
+};
+
+/** How long an origin may take to answer before the page counts as not loadable. */
+const PROBE_TIMEOUT_MS = 20_000;
+
 export interface WebViewRequest {
   url: string;
   /** Sent with the page request where the platform can (a native web view); a browser frame cannot. */
@@ -30,15 +54,23 @@ export class WebViewController {
   /** Bumped on each load, so loading the same address again reloads the page. */
   loadCount = 0;
   javaScriptEnabled = false;
+  loadState: WebViewLoadState = 'idle';
   readonly channels: JavaScriptChannel[] = [];
+  private readonly probe: PageProbe;
+  private readonly probeTimeoutMs: number;
+  private probing: AbortController | undefined;
 
-  constructor() {
-    makeObservable(this, {
+  constructor(probe: PageProbe = browserPageProbe, probeTimeoutMs = PROBE_TIMEOUT_MS) {
+    this.probe = probe;
+    this.probeTimeoutMs = probeTimeoutMs;
+    makeObservable<WebViewController, 'settle'>(this, {
       request: observableRef,
       loadCount: observable,
       javaScriptEnabled: observable,
+      loadState: observable,
       loadRequest: action,
       setJavaScriptEnabled: action,
+      settle: action,
     });
   }
 
@@ -46,15 +78,53 @@ export class WebViewController {
     this.javaScriptEnabled = enabled;
   }
 
-  /** Shows the page at the address. */
+  /**
+   * Shows the page at the address once its origin answers; until then `loadState` is
+   * `checking`, and `failed` when it does not answer. The newest load wins.
+   */
   loadRequest(url: string | URL, headers: Record<string, string> = {}): void {
     this.request = { url: String(url), headers: { ...headers } };
     this.loadCount += 1;
+    this.loadState = 'checking';
+    this.probing?.abort();
+    const probing = new AbortController();
+    this.probing = probing;
+    // A server that takes the connection and never answers counts as down too.
+    const timer = setTimeout(() => {
+      probing.abort();
+      this.settle(probing, 'failed');
+    }, this.probeTimeoutMs);
+    void this.probe(this.request.url, probing.signal)
+      .then(
+        () => 'shown' as const,
+        () => 'failed' as const,
+      )
+      .then((state) => {
+        clearTimeout(timer);
+        this.settle(probing, state);
+      });
   }
 
-  /** Listens for messages of one page origin under the channel name. */
+  /** Loads the shown request again (after a failed load, say); nothing when none was loaded. */
+  reload(): void {
+    if (this.request) this.loadRequest(this.request.url, this.request.headers);
+  }
+
+  private settle(probing: AbortController, state: WebViewLoadState): void {
+    if (this.probing !== probing || this.loadState !== 'checking') return;
+    this.probing = undefined;
+    this.loadState = state;
+  }
+
+  /**
+   * Listens for messages of one page origin under the channel name; a channel added
+   * again under the same name replaces the earlier one, so a page that loads again
+   * (after a failure, say) handles each message once.
+   */
   addJavaScriptChannel(channel: JavaScriptChannel): void {
-    this.channels.push(channel);
+    const index = this.channels.findIndex((existing) => existing.name === channel.name);
+    if (index < 0) this.channels.push(channel);
+    else this.channels[index] = channel;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Log } from '../../zeno_logger/Log';
 import { channelsAccepting, type WebViewController } from './WebViewController';
 
@@ -9,16 +9,21 @@ export interface WebViewWidgetProps {
   title: string;
   /** Features the page may ask for (the frame's "allow" list), e.g. "camera; microphone". */
   allow?: string;
+  /** Shown in place of a page whose origin could not be reached; `retry` loads it again. */
+  renderFailure?: (retry: () => void) => ReactNode;
 }
 
 /**
  * An embedded web page filling its box: a browser frame here. The page may run
  * scripts, keep its own origin and submit forms, but may not navigate the app itself.
+ * The frame appears once the page's origin has answered, so an unreachable page
+ * shows `renderFailure` rather than the browser's own error picture.
  */
 export const WebViewWidget = observer(function WebViewWidget({
   controller,
   title,
   allow,
+  renderFailure,
 }: WebViewWidgetProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -37,6 +42,10 @@ export const WebViewWidget = observer(function WebViewWidget({
   }, [controller]);
 
   const request = controller.request;
+  if (controller.loadState === 'failed') return renderFailure?.(() => controller.reload()) ?? null;
+  if (controller.loadState === 'checking') {
+    return <div aria-busy="true" style={{ flex: 1, background: '#ffffff' }} />;
+  }
   return (
     <iframe
       ref={frame}

@@ -1,4 +1,10 @@
-export { channelsAccepting, WebViewController } from './WebViewController';
-export type { JavaScriptChannel, JavaScriptMessageHandler, WebViewRequest } from './WebViewController';
+export { browserPageProbe, channelsAccepting, WebViewController } from './WebViewController';
+export type {
+  JavaScriptChannel,
+  JavaScriptMessageHandler,
+  PageProbe,
+  WebViewLoadState,
+  WebViewRequest,
+} from './WebViewController';
 export { WebViewWidget } from './WebViewWidget';
 export type { WebViewWidgetProps } from './WebViewWidget';

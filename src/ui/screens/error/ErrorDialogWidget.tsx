@@ -15,6 +15,8 @@ import { getErrorMessage } from './getErrorMessage';
 export interface ErrorDialogWidgetProps {
   /** The failure to describe; without one only the heading and the button show. */
   error?: NetworkError;
+  /** What "try_again" does in place of reloading the page of the panel's route. */
+  onTryAgain?: () => void;
 }
 
 /** Clears the global error and asks the page of the panel's route to load again. */
@@ -26,7 +28,10 @@ export function tryAgain(route: Route | undefined): void {
 }
 
 /** The error panel: picture, "oops" heading, what went wrong and "try_again". */
-export const ErrorDialogWidget = observer(function ErrorDialogWidget({ error }: ErrorDialogWidgetProps) {
+export const ErrorDialogWidget = observer(function ErrorDialogWidget({
+  error,
+  onTryAgain,
+}: ErrorDialogWidgetProps) {
   const route = useRoute();
   const tryAgainText = localizedText('try_again');
   return (
@@ -61,7 +66,7 @@ export const ErrorDialogWidget = observer(function ErrorDialogWidget({ error }: 
         style={{ width: 200 }}
         padding="16px 10px"
         textStyle={{ color: AppColors.white, fontSize: 14, fontWeight: 600, fontFamily }}
-        onTap={() => tryAgain(route)}
+        onTap={() => (onTryAgain ? onTryAgain() : tryAgain(route))}
         onTrack={() =>
           Analytics.pushEvent(
             ActionName.click,

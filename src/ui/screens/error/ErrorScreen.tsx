@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { NetworkError } from '../../../network_manager/NetworkError';
 import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
 import { localizedText } from '../../../locale';
 import { useNavigator } from '../../../platform/navigator';
@@ -10,10 +11,19 @@ import { PageScaffold } from '../../widgets/page/PageScaffold';
 import { ErrorController } from './ErrorController';
 import { ErrorDialogWidget } from './ErrorDialogWidget';
 
-/** The full page an error-aware page shows while the global error is set: a back arrow over the error panel. */
-export const ErrorScreen = observer(function ErrorScreen() {
+export interface ErrorScreenProps {
+  /** The failure to describe; without one only the heading and the button show. */
+  error?: NetworkError;
+  /** What "try_again" does in place of reloading the page of the route. */
+  onTryAgain?: () => void;
+}
+
+/**
+ * The full page shown in place of a page that cannot be shown: a back arrow over the
+ * error panel. Error-aware pages show it with the global error while that is set.
+ */
+export const ErrorScreen = observer(function ErrorScreen({ error, onTryAgain }: ErrorScreenProps) {
   const navigator = useNavigator();
-  const error = ErrorController.maybeFind()?.error;
   const padding = AppDimensions.appBarVerticalPadding;
   const header = (
     <div
@@ -53,7 +63,7 @@ export const ErrorScreen = observer(function ErrorScreen() {
       body={
         <>
           {header}
-          <ErrorDialogWidget error={error} />
+          <ErrorDialogWidget error={error} onTryAgain={onTryAgain} />
         </>
       }
     />

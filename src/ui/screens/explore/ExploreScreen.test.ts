@@ -26,7 +26,7 @@ async function openExplorer(stored: Record<string, string>) {
   navigator.attach();
   const route = new PageRoute({ settings: { name: 'explore_screen' }, builder: () => null });
   void navigator.push(route);
-  const controller = new WebViewController();
+  const controller = new WebViewController(async () => undefined);
   const screen = new ExploreScreen(controller, EXPLORER);
   await screen.initState(new BuildContext(navigator, route));
   const send = (message: string) => controller.channels.forEach((channel) => channel.onMessage(message));

@@ -9,6 +9,7 @@ import { WebViewController, WebViewWidget } from '../../../platform/webview';
 import { AppDimensions } from '../../../theme';
 import { Log } from '../../../zeno_logger/Log';
 import { PageWidget } from '../../widgets/page';
+import { webPageFailure } from '../error/webPageFailure';
 import { explorerAddress, httpOrigin, isBackMessage } from './explorerAddress';
 
 const ExploreBody = observer(function ExploreBody({ controller }: { controller: WebViewController }) {
@@ -24,7 +25,12 @@ const ExploreBody = observer(function ExploreBody({ controller }: { controller: 
       }}
     >
       {/* Camera and microphone requests of the page go to the platform, which asks the user. */}
-      <WebViewWidget controller={controller} title="Vehicle explorer" allow="camera; microphone" />
+      <WebViewWidget
+        controller={controller}
+        title="Vehicle explorer"
+        allow="camera; microphone"
+        renderFailure={webPageFailure}
+      />
     </div>
   );
 });

@@ -14,6 +14,7 @@ import { Log } from '../../../zeno_logger/Log';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { ProgressHud } from '../../widgets/ProgressHud';
 import { snackBarWidget } from '../../widgets/snackBarWidget';
+import { webPageFailure } from '../error/webPageFailure';
 import { LoginController } from './controller/LoginController';
 
 const DAY_MS = 86_400_000;
@@ -136,6 +137,12 @@ export class LoginScreen extends PageWidget {
   }
 
   override buildBody(): ReactNode {
-    return <WebViewWidget controller={this.webViewController} title={localizedText('sign_in_page')} />;
+    return (
+      <WebViewWidget
+        controller={this.webViewController}
+        title={localizedText('sign_in_page')}
+        renderFailure={webPageFailure}
+      />
+    );
   }
 }

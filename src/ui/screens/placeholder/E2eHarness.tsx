@@ -2,9 +2,10 @@
  * Test-only pages for browser tests, reachable only in browser-test builds: they let
  * a test stand on error-aware, session-checking pages before sign-in and home exist.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Analytics } from '../../../analytics/Analytics';
 import { buildConfig } from '../../../app/buildConfig';
+import { initCrashlytics } from '../../../app/crashHooks';
 import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
 import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
 import { NoInternetError } from '../../../network_manager/NetworkError';
@@ -64,6 +65,9 @@ function HarnessDialog({ route }: { route: PopupRoute<unknown> }) {
 
 function HarnessBody({ page }: { page: HarnessScreen }) {
   const navigator = useNavigator();
+  // Kept in the view, so building the route again draws it whole.
+  const [broken, setBroken] = useState(false);
+  if (broken) throw new Error(`Harness ${page.number} failed to draw`);
   const openDialog = () =>
     void navigator.push(
       new PopupRoute({ barrierColor: '#0006', builder: (route) => <HarnessDialog route={route} /> }),
@@ -85,6 +89,9 @@ function HarnessBody({ page }: { page: HarnessScreen }) {
       </button>
       <button type="button" onClick={() => void expireSession()}>
         Expire session
+      </button>
+      <button type="button" onClick={() => setBroken(true)}>
+        Break the view
       </button>
     </main>
   );
@@ -119,6 +126,7 @@ class HarnessBootScreen extends PageWidget {
       versionName: buildConfig.versionName,
       versionCode: buildConfig.versionCode,
     });
+    initCrashlytics();
     ErrorController.register();
     void context.navigator?.pushReplacementNamed(harnessPageRouteName);
   }

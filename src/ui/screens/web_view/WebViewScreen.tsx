@@ -5,6 +5,7 @@ import { AppDimensions } from '../../../theme';
 import { Log } from '../../../zeno_logger/Log';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PageWidget } from '../../widgets/page';
+import { webPageFailure } from '../error/webPageFailure';
 import { webPageAddress } from './webPageAddress';
 
 const WebViewBody = observer(function WebViewBody({
@@ -33,7 +34,7 @@ const WebViewBody = observer(function WebViewBody({
             {localizedText('something_went_wrong_msg')}
           </p>
         ) : (
-          <WebViewWidget controller={controller} title={title} />
+          <WebViewWidget controller={controller} title={title} renderFailure={webPageFailure} />
         )}
       </div>
     </div>

@@ -20,7 +20,7 @@ export abstract class AppPageWidget extends PageWidget {
 
   override buildScaffold(): ReactNode {
     const error = ErrorController.maybeFind()?.error;
-    if (error && this.isVisible) return <ErrorScreen />;
+    if (error && this.isVisible) return <ErrorScreen error={error} />;
     return super.buildScaffold();
   }
 

@@ -4,3 +4,4 @@ export { PageScaffold } from './PageScaffold';
 export type { PageScaffoldProps } from './PageScaffold';
 export { PageWidget } from './PageWidget';
 export type { PageWidgetOptions } from './PageWidget';
+export { routeErrorPage } from './routeErrorPage';
