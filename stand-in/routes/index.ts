@@ -9,6 +9,7 @@ import { registerVehicles } from './vehicles.ts';
 import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
+import { registerOffers } from './offers.ts';
 
 export interface RouteContext {
   api: Router;
@@ -27,4 +28,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerAuth(ctx);
   registerSignInPage(ctx);
   registerDownloadPage(ctx);
+  registerOffers(ctx);
 }
