@@ -177,7 +177,12 @@ const routeTable = {
     off,
     ({ voidCallBack }) => new ForceUpdateScreen(voidCallBack ?? (() => undefined)),
   ),
-  offer_screen: row({}, on, placeholder),
+  offer_screen: row({}, on, () =>
+    lazyPage(
+      () => import('../ui/screens/offers/OffersListingScreen').then((m) => new m.OffersListingScreen()),
+      { shouldCheckSession: on },
+    ),
+  ),
 } satisfies Record<string, RouteRow>;
 
 /** Every route name of the table, in table order. */
