@@ -1,4 +1,5 @@
 import { errorText } from '../../utils/errorText';
+import { scrubText } from '../../utils/scrubSecrets';
 import { Log } from '../../zeno_logger/Log';
 import type {
   AnalyticsHandle,
@@ -132,15 +133,9 @@ export class RecordingAnalytics implements AnalyticsHandle {
   }
 }
 
-const SECRETS_AND_CONTACTS = [
-  /\bBearer\s+\S+/gi,
-  /[^\s@"'<>]+@[^\s@"'<>]+\.[^\s@"'<>]+/g,
-  /\+?\d[\d -]{6,}\d/g,
-];
-
-/** Blanks bearer tokens, e-mail addresses and phone-like digit runs out of a text. */
+/** Blanks credentials and contact data with the app's one scrubber (the crash hooks scrub too). */
 export function withoutPersonalData(text: string): string {
-  return SECRETS_AND_CONTACTS.reduce((safe, pattern) => safe.replace(pattern, '***'), text);
+  return scrubText(text);
 }
 
 export class LoggingCrashReporting implements CrashReportingHandle {
