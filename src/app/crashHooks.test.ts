@@ -110,8 +110,7 @@ describe('what crash reports and their log lines carry', () => {
   const secretText =
     `token ${token} (Authorization: Bearer ${token}) key ${clientKey} ` +
     `?access_token=${token}&mobile=081-234-5678 guest ana.lim%40example.com +66 81 234 5678`;
-  const blanked =
-    'token *** (Authorization: ***) key *** ?access_token=***&mobile=*** guest *** ***';
+  const blanked = 'token *** (Authorization: ***) key *** ?access_token=***&mobile=*** guest *** ***';
 
   class Lines extends LogPrinter {
     override log(event: LogEvent): string[] {

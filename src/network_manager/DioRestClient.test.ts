@@ -367,7 +367,10 @@ describe('DioRestClient requests', () => {
     const byCaller = new Map(
       (await control.journal(ECHO_PATH)).map((entry) => [entry.query.who ?? entry.body.who, entry.headers]),
     );
-    expect(byCaller.get('upload')).toMatchObject({ authorization: 'Bearer upload-token', 'x-call': 'upload' });
+    expect(byCaller.get('upload')).toMatchObject({
+      authorization: 'Bearer upload-token',
+      'x-call': 'upload',
+    });
     expect(byCaller.get('upload')?.['x-other']).toBeUndefined();
     expect(byCaller.get('get')).toMatchObject({ 'x-call': 'get' });
     expect(byCaller.get('get')?.authorization).toBeUndefined();

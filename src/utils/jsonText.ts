@@ -47,7 +47,11 @@ export function jsonText(value: unknown, options: JsonTextOptions = {}): string 
 
   const open = (raw: unknown, depth: number) => {
     let item = raw;
-    if (item !== null && typeof item === 'object' && typeof (item as { toJSON?: unknown }).toJSON === 'function') {
+    if (
+      item !== null &&
+      typeof item === 'object' &&
+      typeof (item as { toJSON?: unknown }).toJSON === 'function'
+    ) {
       item = (item as { toJSON: () => unknown }).toJSON();
     }
     const scalar = scalarText(item);
@@ -104,4 +108,3 @@ export function jsonText(value: unknown, options: JsonTextOptions = {}): string 
   }
   return out.join('');
 }
-

@@ -7,20 +7,57 @@ const known = [TOKEN, CLIENT_KEY];
 
 describe('scrubText', () => {
   it.each([
-    { name: 'token: header line', text: 'Authorization: Bearer eyJhbGciOi.eyJzdWIi.c2ln', expected: 'Authorization: ***' },
-    { name: 'token: header in JSON', text: '{"authorization":"Bearer abc123def"}', expected: '{"authorization":"***"}' },
-    { name: 'token: header with another scheme', text: 'authorization=Basic dXNlcjpw', expected: 'authorization=***' },
-    { name: 'token: Bearer in prose', text: 'proxy refused Bearer abc.def-ghi now', expected: 'proxy refused *** now' },
+    {
+      name: 'token: header line',
+      text: 'Authorization: Bearer eyJhbGciOi.eyJzdWIi.c2ln',
+      expected: 'Authorization: ***',
+    },
+    {
+      name: 'token: header in JSON',
+      text: '{"authorization":"Bearer abc123def"}',
+      expected: '{"authorization":"***"}',
+    },
+    {
+      name: 'token: header with another scheme',
+      text: 'authorization=Basic dXNlcjpw',
+      expected: 'authorization=***',
+    },
+    {
+      name: 'token: Bearer in prose',
+      text: 'proxy refused Bearer abc.def-ghi now',
+      expected: 'proxy refused *** now',
+    },
     { name: 'token: bare known value', text: `token ${TOKEN} expired`, expected: 'token *** expired' },
-    { name: 'token: query parameter', text: '/api/x?token=abc123&country_id=1', expected: '/api/x?token=***&country_id=1' },
-    { name: 'token: access_token parameter', text: '?access_token=Zm9vYmFy#top', expected: '?access_token=***#top' },
+    {
+      name: 'token: query parameter',
+      text: '/api/x?token=abc123&country_id=1',
+      expected: '/api/x?token=***&country_id=1',
+    },
+    {
+      name: 'token: access_token parameter',
+      text: '?access_token=Zm9vYmFy#top',
+      expected: '?access_token=***#top',
+    },
     { name: 'token: JSON field', text: '"token": "9f8e7d6c5b4a",', expected: '"token": "***",' },
-    { name: 'token: URL-encoded header', text: 'h=Authorization%3A%20Bearer%20abc123', expected: 'h=Authorization%3A%20***' },
-    { name: 'token: URL-encoded known value', text: 'x=a%2Fb%2Bc%3Dd', known: ['a/b+c=d'], expected: 'x=***' },
+    {
+      name: 'token: URL-encoded header',
+      text: 'h=Authorization%3A%20Bearer%20abc123',
+      expected: 'h=Authorization%3A%20***',
+    },
+    {
+      name: 'token: URL-encoded known value',
+      text: 'x=a%2Fb%2Bc%3Dd',
+      known: ['a/b+c=d'],
+      expected: 'x=***',
+    },
     { name: 'client key: bare', text: `key ${CLIENT_KEY} refused`, expected: 'key *** refused' },
     { name: 'client key: as bearer', text: `Bearer ${CLIENT_KEY}`, expected: '***' },
     { name: 'e-mail: plain', text: 'Guest ana.lim@example.com refused', expected: 'Guest *** refused' },
-    { name: 'e-mail: with plus, end of sentence', text: 'Mail ana+car@mail.example.co.th.', expected: 'Mail ***' },
+    {
+      name: 'e-mail: with plus, end of sentence',
+      text: 'Mail ana+car@mail.example.co.th.',
+      expected: 'Mail ***',
+    },
     { name: 'e-mail: URL-encoded', text: '?email=ana.lim%40example.com&x=1', expected: '?email=***&x=1' },
     { name: 'e-mail: URL-encoded with plus', text: 'to=ana%2Blim%40example.com', expected: 'to=***' },
     { name: 'phone: blanks and country code', text: 'call (+66 81 234 5678)', expected: 'call (***)' },
@@ -33,12 +70,24 @@ describe('scrubText', () => {
     { name: 'phone: URL-encoded', text: 'q=%2B66%2081%20234%205678', expected: 'q=***' },
     { name: 'phone: plus-encoded', text: 'q=%2B66+81+234+5678', expected: 'q=***' },
     { name: 'kept: a time stamp', text: 'at 2026-12-21 20:36:06', expected: 'at 2026-12-21 20:36:06' },
-    { name: 'kept: a loopback address', text: 'http://127.0.0.1:9201/api/echo', expected: 'http://127.0.0.1:9201/api/echo' },
-    { name: 'kept: a LAN address', text: 'http://192.168.100.200:8787', expected: 'http://192.168.100.200:8787' },
+    {
+      name: 'kept: a loopback address',
+      text: 'http://127.0.0.1:9201/api/echo',
+      expected: 'http://127.0.0.1:9201/api/echo',
+    },
+    {
+      name: 'kept: a LAN address',
+      text: 'http://192.168.100.200:8787',
+      expected: 'http://192.168.100.200:8787',
+    },
     { name: 'kept: a price', text: 'total 1250000000.5', expected: 'total 1250000000.5' },
     { name: 'kept: a short number', text: 'order 1234567 of 3', expected: 'order 1234567 of 3' },
     { name: 'kept: a short known value', text: 'Bearer', known: ['t'], expected: 'Bearer' },
-    { name: 'kept: plain words', text: 'select a colour from the list', expected: 'select a colour from the list' },
+    {
+      name: 'kept: plain words',
+      text: 'select a colour from the list',
+      expected: 'select a colour from the list',
+    },
   ])('$name', ({ text, known: secrets, expected }) => {
     expect(scrubText(text, secrets ?? known)).toBe(expected);
   });

@@ -94,7 +94,15 @@ export function scrubText(text: string, knownSecrets: readonly (string | undefin
   return withoutContacts(safe);
 }
 
-const nameKeySuffixes = ['firstname', 'lastname', 'fullname', 'middlename', 'surname', 'guestname', 'customername'];
+const nameKeySuffixes = [
+  'firstname',
+  'lastname',
+  'fullname',
+  'middlename',
+  'surname',
+  'guestname',
+  'customername',
+];
 const contactKeyParts = ['mobile', 'phone', 'email', 'signature'];
 const secretKeyParts = ['token', 'password', 'secret', 'authorization', 'apikey', 'clientkey'];
 

@@ -79,7 +79,9 @@ export function useFormattedTextField<E extends TextField>({
 }: FormattedTextFieldOptions): FormattedTextFieldProps<E> {
   const formatters = useMemo(
     () =>
-      maxLength === undefined ? ownFormatters : [...ownFormatters, new LengthLimitingTextInputFormatter(maxLength)],
+      maxLength === undefined
+        ? ownFormatters
+        : [...ownFormatters, new LengthLimitingTextInputFormatter(maxLength)],
     [ownFormatters, maxLength],
   );
   const field = useRef<E | null>(null);

@@ -20,7 +20,9 @@ const freeText = [new DefaultTextInputFormatter()];
 
 function renderField(kind: 'floating' | 'multiline', controller: TextEditingController) {
   if (kind === 'floating') {
-    render(<FloatingTextInput controller={controller} label="Note" maxLength={20} inputFormatters={freeText} />);
+    render(
+      <FloatingTextInput controller={controller} label="Note" maxLength={20} inputFormatters={freeText} />,
+    );
   } else {
     render(
       <MultilineTextInput
