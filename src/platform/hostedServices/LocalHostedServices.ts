@@ -133,18 +133,14 @@ export class RecordingAnalytics implements AnalyticsHandle {
   }
 }
 
-/** Blanks credentials and contact data with the app's one scrubber (the crash hooks scrub too). */
-export function withoutPersonalData(text: string): string {
-  return scrubText(text);
-}
-
 export class LoggingCrashReporting implements CrashReportingHandle {
   recordError(error: unknown, options: { fatal: boolean; reason?: string }): void {
     // Only texts are kept: an error object may hold request headers or a guest's details.
     const stack = error instanceof Error ? error.stack : undefined;
     const report: CrashReport = {
-      reason: withoutPersonalData(options.reason ?? errorText(error)),
-      stack: stack === undefined ? undefined : withoutPersonalData(stack),
+      // The crash hooks scrub before they report; scrubbing again keeps any other caller safe.
+      reason: scrubText(options.reason ?? errorText(error)),
+      stack: stack === undefined ? undefined : scrubText(stack),
       fatal: options.fatal,
     };
     recordedCrashes.push(report);
