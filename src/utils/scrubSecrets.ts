@@ -19,6 +19,7 @@ const authorizationValue = /\b(authorization)(["']?\s*[:=]\s*["']?)(?:[A-Za-z]+[
 const bearerCredential = /(?<![A-Za-z])Bearer(?:\s|%20|\+)+[^\s"'&#,;<>)}\]]+/gi;
 const secretField =
   /\b(access_token|refresh_token|id_token|token|api_key|apikey|client_key|clientKey|password|secret)(["']?\s*[:=]\s*["']?)[^\s"'&#,;}\]]+/gi;
+const secretFieldHint = /token|api_?key|client_?key|password|secret/;
 /** A run of URL text between separators; percent- or plus-encoded runs are decoded and checked. */
 const urlRun = /[^\s"'<>&=?#,;|(){}[\]]+/g;
 /** A run of the characters an e-mail address is made of. */
@@ -42,12 +43,7 @@ function isEmailAddress(run: string): boolean {
 }
 
 function isPhoneNumber(run: string): boolean {
-  let digits = 0;
-  for (let index = 0; index < run.length; index += 1) {
-    const code = run.charCodeAt(index);
-    if (code >= 0x30 && code <= 0x39) digits += 1;
-  }
-  if (digits < MIN_PHONE_DIGITS) return false;
+  if (digitCount(run) < MIN_PHONE_DIGITS) return false;
   return !datePrefix.test(run) && !ipAddress.test(run) && !decimalNumber.test(run);
 }
 
@@ -59,11 +55,22 @@ function decodedUrlText(run: string): string | undefined {
   }
 }
 
+function digitCount(text: string): number {
+  let digits = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code >= 0x30 && code <= 0x39) digits += 1;
+  }
+  return digits;
+}
+
 /** E-mail addresses and phone numbers blanked. */
 function withoutContacts(text: string): string {
-  return text
-    .replace(addressRun, (run) => (isEmailAddress(run) ? MASK : run))
-    .replace(phoneRun, (run) => (isPhoneNumber(run) ? MASK : run));
+  let safe = text;
+  if (safe.includes('@')) safe = safe.replace(addressRun, (run) => (isEmailAddress(run) ? MASK : run));
+  if (digitCount(safe) >= MIN_PHONE_DIGITS)
+    safe = safe.replace(phoneRun, (run) => (isPhoneNumber(run) ? MASK : run));
+  return safe;
 }
 
 /**
@@ -82,15 +89,18 @@ export function scrubText(text: string, knownSecrets: readonly (string | undefin
     const encoded = encodeURIComponent(secret);
     if (encoded !== secret) safe = safe.replaceAll(encoded, MASK);
   }
-  safe = safe
-    .replace(authorizationValue, `$1$2${MASK}`)
-    .replace(bearerCredential, MASK)
-    .replace(secretField, `$1$2${MASK}`);
-  safe = safe.replace(urlRun, (run) => {
-    if (!run.includes('%') && !run.includes('+')) return run;
-    const decoded = decodedUrlText(run);
-    return decoded !== undefined && withoutContacts(decoded) !== decoded ? MASK : run;
-  });
+  // Each pass runs only when a cheap look finds what it needs: most log lines hold none of it.
+  const lower = safe.toLowerCase();
+  if (lower.includes('authorization')) safe = safe.replace(authorizationValue, `$1$2${MASK}`);
+  if (lower.includes('bearer')) safe = safe.replace(bearerCredential, MASK);
+  if (secretFieldHint.test(lower)) safe = safe.replace(secretField, `$1$2${MASK}`);
+  if (safe.includes('%') || safe.includes('+')) {
+    safe = safe.replace(urlRun, (run) => {
+      if (!run.includes('%') && !run.includes('+')) return run;
+      const decoded = decodedUrlText(run);
+      return decoded !== undefined && withoutContacts(decoded) !== decoded ? MASK : run;
+    });
+  }
   return withoutContacts(safe);
 }
 
