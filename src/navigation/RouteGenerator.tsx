@@ -5,6 +5,7 @@ import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
+import { isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
   argumentMapOf,
@@ -16,6 +17,7 @@ import {
   objectArg,
   readArguments,
   requiredTextArg,
+  RouteArgumentError,
   textArg,
   type ArgumentSchema,
   type ArgumentsOf,
@@ -147,7 +149,17 @@ const routeTable = {
   brand_model_package_screen: row(
     { fromDrawer: boolArg(false), bmvSelectionType: anyArg(), pageType: textArg() },
     noPageBase,
-    placeholder,
+    ({ fromDrawer, bmvSelectionType, pageType }) => {
+      if (!isBmvSelectionType(bmvSelectionType))
+        throw new RouteArgumentError(
+          'brand_model_package_screen: "bmvSelectionType" must be a BmvSelectionType',
+        );
+      return lazyPage(() =>
+        import('../ui/screens/bmv_selection/BMVSelectionScreen').then(
+          (m) => new m.BMVSelectionScreen(pageType ?? '', bmvSelectionType, { fromDrawer }),
+        ),
+      );
+    },
   ),
   explore_screen: row({}, on, () =>
     lazyPage(

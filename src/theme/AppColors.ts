@@ -28,6 +28,7 @@ export const AppColors = {
   switchActive: argbToCss(0xff0a1830),
   switchInactive: argbToCss(0xffcecece),
   snackBarDark: argbToCss(0xff444444),
+  selectedRowTint: argbToCss(0x14066fef),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

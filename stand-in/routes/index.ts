@@ -6,6 +6,7 @@ import { registerExplorerPage } from './explorerPage.ts';
 import { registerEcho } from './echo.ts';
 import { registerMedia } from './media.ts';
 import { registerVehicles } from './vehicles.ts';
+import { registerBrands } from './brands.ts';
 import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
@@ -24,6 +25,7 @@ export function registerRoutes(ctx: RouteContext): void {
   registerEcho(ctx);
   registerMedia(ctx);
   registerVehicles(ctx);
+  registerBrands(ctx);
   registerAuth(ctx);
   registerSignInPage(ctx);
   registerDownloadPage(ctx);
