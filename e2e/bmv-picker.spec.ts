@@ -2,7 +2,11 @@ import { expect, test } from './fixtures.ts';
 import { BmvPickerPage } from './pages/BmvPickerPage.ts';
 
 test.describe('brand-model-package picker', () => {
-  test('the maker\u2019s own models lead through fuel tabs to a package', async ({ page, appUrl, standIn }) => {
+  test('the maker\u2019s own models lead through fuel tabs to a package', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
     const picker = new BmvPickerPage(page, appUrl, standIn);
     await picker.open();
     await picker.startPicker('Pick model and package');
@@ -23,7 +27,9 @@ test.describe('brand-model-package picker', () => {
     await expect(packageRows).toHaveCount(2);
     await picker.row('Select package', 'Torvane Aster Premium').click();
 
-    await expect(picker.result(1)).toHaveText('Result 1: brand 0, model 101, package 1014 "Torvane Aster Premium"');
+    await expect(picker.result(1)).toHaveText(
+      'Result 1: brand 0, model 101, package 1014 "Torvane Aster Premium"',
+    );
     expect(await picker.queries('/api/brands')).toEqual([]);
     expect(await picker.queries('/api/brand-vehicle')).toEqual([expect.objectContaining({ brand_id: '0' })]);
     expect(await picker.queries('/api/vehicle-package')).toEqual([
@@ -36,7 +42,13 @@ test.describe('brand-model-package picker', () => {
     await picker.open();
     await picker.startPicker('Pick brand, model and package');
 
-    expect(await picker.rowNames('Select brand')).toEqual(['Ardenne', 'Grandier', 'Kessova', 'Lumeq', 'Orvik']);
+    expect(await picker.rowNames('Select brand')).toEqual([
+      'Ardenne',
+      'Grandier',
+      'Kessova',
+      'Lumeq',
+      'Orvik',
+    ]);
     // neither later step opens before a brand is chosen
     await picker.chip('Model').click();
     await picker.chip('Package').click();
@@ -101,7 +113,11 @@ test.describe('brand-model-package picker', () => {
     await picker.open();
     await picker.startPicker('Pick brand, model and package');
     await picker.row('Select brand', 'Ardenne').click();
-    expect(await picker.rowNames('Select model')).toEqual(['Ardenne Corsa', 'Ardenne Marlo', 'Ardenne Tessel']);
+    expect(await picker.rowNames('Select model')).toEqual([
+      'Ardenne Corsa',
+      'Ardenne Marlo',
+      'Ardenne Tessel',
+    ]);
 
     await picker.chip('Brand').click();
     await standIn.fault({ path: '/api/brand-vehicle', status: 500, times: 1 });

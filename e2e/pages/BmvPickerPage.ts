@@ -4,10 +4,7 @@ import { HomeShell } from './HomePages.ts';
 
 /** The button of the harness page that opens each opener. */
 export type PickerStart =
-  | 'Pick model and package'
-  | 'Pick brand, model and package'
-  | 'Pick brand and model'
-  | 'Pick a package';
+  'Pick model and package' | 'Pick brand, model and package' | 'Pick brand and model' | 'Pick a package';
 
 /**
  * The brand-model-package picker and the package sheet, reached through the
@@ -55,7 +52,9 @@ export class BmvPickerPage {
 
   /** What the last opening settled with, as the harness shows it. */
   result(run: number): Locator {
-    return this.page.getByRole('region', { name: 'Result', includeHidden: true }).getByText(`Result ${run}: `);
+    return this.page
+      .getByRole('region', { name: 'Result', includeHidden: true })
+      .getByText(`Result ${run}: `);
   }
 
   chip(name: 'Brand' | 'Model' | 'Package'): Locator {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PackageListMapper } from './PackageListMapper';
 
-const map = (data: unknown) => new PackageListMapper().toViewModel({ data }, 200);
+const map = (data: unknown) => new PackageListMapper().toViewModel({ data });
 const row = (id: unknown, name: string, fuelType?: string) => ({ id, name, fuelType, price: '1,000 THB' });
 
 describe('PackageListMapper', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PackagesMapper } from './PackagesMapper';
 
-const map = (data: unknown) => new PackagesMapper().toViewModel({ data }, 200);
+const map = (data: unknown) => new PackagesMapper().toViewModel({ data });
 
 describe('PackagesMapper', () => {
   it('keeps the server\u2019s order across fuel types and skips a plain number', async () => {

@@ -21,8 +21,16 @@ async function get(path: string, query: Record<string, string>, auth = `Bearer $
 
 const locale = { country_id: '1', language_id: '1' };
 
+interface Refusal {
+  name: string;
+  path: string;
+  query: Record<string, string>;
+  auth?: string;
+  status: number;
+}
+
 describe('the picker\u2019s lookups', () => {
-  it.each([
+  it.each<Refusal>([
     {
       name: 'brands without a token',
       path: '/api/brands',
