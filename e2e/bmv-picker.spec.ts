@@ -165,3 +165,17 @@ test.describe('package-selection sheet', () => {
     await expect(picker.result(2)).toHaveText('Result 2: none');
   });
 });
+
+test('the package sheet shows "no vehicle available" without title or close button when the load fails', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  const picker = new BmvPickerPage(page, appUrl, standIn);
+  await picker.open();
+  await standIn.fault({ path: '/api/vehicle-package', status: 500, times: 1 });
+  await picker.start('Pick a package');
+  await expect(picker.sheet.getByText('No vehicle available')).toBeVisible();
+  await expect(picker.sheet.getByRole('heading', { name: 'Select package' })).toHaveCount(0);
+  await expect(picker.sheet.getByRole('button', { name: /^(Back|Close)$/ })).toHaveCount(0);
+});
