@@ -56,6 +56,8 @@ test.describe('brand-model-package picker', () => {
 
     await picker.searchField('Search brand').fill('RAN');
     expect(await picker.rowNames('Select brand')).toEqual(['Grandier']);
+    await picker.searchField('Search brand').press('Enter');
+    await expect(picker.searchField('Search brand')).not.toBeFocused();
     await picker.searchField('Search brand').fill('zz');
     await expect(picker.noData).toBeVisible();
     await picker.searchField('Search brand').fill('');
@@ -70,6 +72,16 @@ test.describe('brand-model-package picker', () => {
       'Result 1: brand 12, model 1201, package 12012 "Grandier Solace Electric"',
     );
     expect(await picker.queries('/api/brands')).toEqual([expect.objectContaining({ otherBrand: '1' })]);
+    // the search reports under the competitor page type, the taps under the opener's
+    const chips = test.info().project.name === 'tablet' ? 'Addvehicledrawersheet' : 'Addvehiclebottomsheet';
+    expect(await picker.events()).toEqual([
+      ['appClick', chips, 'Model', 'BmvHarnessScreen'],
+      ['appClick', chips, 'Package', 'BmvHarnessScreen'],
+      ['eventTracking', 'Bmvsearch', 'Ran', 'CompareCompetitorScreen'],
+      ['appClick', 'Selectbmvtile', 'Grandier', 'BmvHarnessScreen'],
+      ['appClick', 'Selectbmvtile', 'Grandiersolace', 'BmvHarnessScreen'],
+      ['appClick', 'Selectbmvtile', 'Grandiersolaceelectric', 'BmvHarnessScreen'],
+    ]);
     expect(await picker.queries('/api/vehicle-package')).toEqual([
       expect.objectContaining({ vehicle_id: '1201', brand_id: '12' }),
     ]);

@@ -98,6 +98,13 @@ export class BmvPickerPage {
     return this.page.getByRole('status').filter({ hasText: text });
   }
 
+  /** The tap and input events so far (event, component, label, page type), page views left out. */
+  async events(): Promise<string[][]> {
+    return (await this.shell.app.analyticsEvents())
+      .filter((event) => event.name !== 'pageView')
+      .map(({ name, parameters: p }) => [name, p.component_name, p.label_name, p.pageType].map(String));
+  }
+
   /** The query of each request the stand-in received on a path, oldest first. */
   async queries(path: string): Promise<Record<string, string>[]> {
     return (await this.standIn.journal(path)).map((entry) => entry.query);
