@@ -17,6 +17,7 @@ import { installTheme } from '../theme';
 import '../theme/global.css';
 import { harnessBootRouteName, harnessRoute } from '../ui/screens/placeholder/E2eHarness';
 import { SplashScreen } from '../ui/screens/splash/SplashScreen';
+import { followAppLanguage } from './documentLanguage';
 
 // Constant in every build, so a production bundle drops the harness altogether.
 const harnessBuild = import.meta.env.VITE_E2E_HARNESS === '1';
@@ -77,6 +78,7 @@ export function App() {
       .catch(() => undefined)
       .finally(() => setTextsSettled(true));
   }, []);
+  useEffect(() => followAppLanguage(), []);
   useEffect(() => listenSystemBack(() => navigatorKey.currentState?.maybePop() ?? false), [navigatorKey]);
 
   if (!textsSettled) return null;

@@ -32,6 +32,8 @@ export interface ModalBottomSheetOptions<T> {
   /** Tall content: a draggable sheet of 0.6 to 0.95 of the screen height, padded by the keyboard. */
   isScrollControlled?: boolean;
   extent?: DraggableSheetExtent;
+  /** Short content only: the share of the screen height it may take (default 9/16). */
+  maxHeightFraction?: number;
   /** A tap outside closes the sheet (default true). */
   isDismissible?: boolean;
   /** Dragging the sheet down closes it (default true). */
@@ -131,7 +133,10 @@ const Sheet = observer(function Sheet<T>({ route, closing, options, animate }: S
           flexDirection: 'column',
           ...(tall
             ? { height: `${size * screenHeight}px` }
-            : { maxHeight: `${shortSheetMaxFraction * screenHeight}px`, overflowY: 'auto' }),
+            : {
+                maxHeight: `${(options.maxHeightFraction ?? shortSheetMaxFraction) * screenHeight}px`,
+                overflowY: 'auto',
+              }),
         }}
       >
         {enableDrag && (
