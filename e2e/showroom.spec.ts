@@ -10,8 +10,9 @@ test.describe('showroom tab', () => {
     await expect(showroom.avatar).toHaveText('S');
     await expect(showroom.card('Torvane Aster')).toBeVisible();
     await expect(showroom.chipRow.getByRole('button', { pressed: true })).toHaveCount(0);
-    // a model without a price or key specs still gets its card
-    await expect(showroom.card('Torvane Tern')).toBeAttached();
+    // a model without a price or key specs still gets its card, reached by scrolling
+    await showroom.scrollToCard('Torvane Tern');
+    await expect(showroom.card('Torvane Tern')).toBeInViewport();
 
     await showroom.selectChip('Pickup');
     expect(await showroom.cardNames()).toEqual(['Torvane Ridgeback', 'Torvane Ridgeback Cab']);
@@ -112,13 +113,16 @@ test.describe('showroom tab', () => {
     const showroom = new ShowroomPage(page, appUrl, standIn);
     await showroom.signIn();
     const names = await showroom.cardNames();
+    expect(names).toHaveLength(14);
     await showroom.scrollCardsToEnd();
     const barTop = (await showroom.bottomBar.boundingBox())!.y;
     await expect(showroom.card(names.at(-1)!)).toBeInViewport({ ratio: 1 });
-    // On phones the earlier cards lie above the last one; on tablets they share its row.
-    for (const name of names) {
-      const card = (await showroom.card(name).boundingBox())!;
-      expect(card.y + card.height, name).toBeLessThanOrEqual(barTop);
+    // On phones the cards built around the last one lie above it; on tablets they share its row.
+    const built = await showroom.cardList.getByRole('article').all();
+    expect(built.length).toBeGreaterThan(0);
+    for (const card of built) {
+      const box = (await card.boundingBox())!;
+      expect(box.y + box.height, await card.getAttribute('aria-label')).toBeLessThanOrEqual(barTop);
     }
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { preloadPage } from '../../../app/lazyPage';
 import { StartupController } from '../../../app/startup';
 import { AppContainer } from '../../widgets/AppContainer';
 import { PageWidget } from '../../widgets/page/PageWidget';
@@ -15,6 +16,7 @@ export class SplashScreen extends PageWidget {
 
   override initState(): void {
     void this.startup.run();
+    preloadPage(() => import('../home/HomeScreen'));
   }
 
   override buildBody(): ReactNode {
