@@ -91,7 +91,11 @@ async function measureLoad(page: Page, load: () => Promise<unknown>, isApp: bool
 
 async function measureTap(page: Page, chip: string, firstCard: string): Promise<TapFigures> {
   const painted = page.evaluate((name) => window.__benchProbe!.whenCardsPainted(name), firstCard);
-  await page.getByRole('group').getByRole('button', { name: chip, exact: true }).click();
+  // A plain tap at the chip, without the test runner's own checks running in the page meanwhile.
+  const button = page.getByRole('group').getByRole('button', { name: chip, exact: true });
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   const paintedAt = await painted;
   const { tap, reply } = await page.evaluate(() => {
     const probe = window.__benchProbe!;

@@ -122,7 +122,7 @@ test.describe('showroom tab', () => {
     expect(built.length).toBeGreaterThan(0);
     for (const card of built) {
       const box = (await card.boundingBox())!;
-      expect(box.y + box.height, await card.getAttribute('aria-label')).toBeLessThanOrEqual(barTop);
+      expect(box.y + box.height, (await card.getAttribute('aria-label')) ?? '').toBeLessThanOrEqual(barTop);
     }
   });
 });

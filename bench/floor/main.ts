@@ -166,7 +166,7 @@ function Floor(): ReactNode {
               padding: `12px ${padding}px 120px`,
             },
       },
-      (data?.cars ?? []).map((car, index) => h(Card, { key: `${category}:${index}`, car, index })),
+      (data?.cars ?? []).map((car, index) => h(Card, { key: car.modelName ?? index, car, index })),
     ),
   );
 }

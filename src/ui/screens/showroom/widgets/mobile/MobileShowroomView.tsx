@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { localizedText } from '../../../../../locale/StringLocalizations';
 import { useBuildContext } from '../../../../../platform/navigator';
 import { AppDimensions } from '../../../../../theme/AppDimensions';
@@ -31,6 +31,11 @@ export const MobileShowroomView = observer(function MobileShowroomView({
   const padding = AppDimensions.screenPadding;
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
+  const loading = controller.isLoading;
+  // A load starts the tab over at its top, where the new cards begin.
+  useLayoutEffect(() => {
+    if (loading && scroller.current) scroller.current.scrollTop = 0;
+  }, [loading]);
   return (
     <div
       ref={scroller}
