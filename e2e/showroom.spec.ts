@@ -89,6 +89,35 @@ test.describe('showroom tab', () => {
     await expect(showroom.chipRow).toHaveCount(0);
   });
 
+  test('while a chip loads the placeholder draws every block, and the new cards start at the first', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const showroom = new ShowroomPage(page, appUrl, standIn);
+    await showroom.signIn();
+    await showroom.loaded();
+    await showroom.scrollCardsToEnd();
+
+    await standIn.fault({ path: '/api/vehicles', delayMs: 1500, times: 1 });
+    await showroom.selectChip('Electric');
+    await expect(showroom.loading.first()).toBeVisible();
+    const blocks = await showroom.placeholderBlocks();
+    expect(blocks.length).toBeGreaterThan(0);
+    for (const block of blocks) expect(block.width * block.height).toBeGreaterThan(0);
+    // the card block: on tablets beside the short ones, on phones one of two
+    expect(Math.max(...blocks.map((block) => block.height))).toBeGreaterThan(150);
+
+    await showroom.loaded();
+    await expect(showroom.card('Torvane Aster e')).toBeInViewport();
+    expect(await showroom.cardNames()).toEqual([
+      'Torvane Aster e',
+      'Torvane Kestrel Hybrid',
+      'Torvane Tern',
+      'Torvane Voyager e',
+    ]);
+  });
+
   test('the chosen chip is brought into view at the end of the row', async ({ page, appUrl, standIn }) => {
     const showroom = new ShowroomPage(page, appUrl, standIn);
     await showroom.signIn();

@@ -37,6 +37,19 @@ export class ShowroomPage extends HomeShell {
     await expect(this.title).toBeVisible();
   }
 
+  /** Width × height of each grey block the loading placeholders draw. */
+  async placeholderBlocks(): Promise<{ width: number; height: number }[]> {
+    return this.loading.evaluateAll((placeholders) =>
+      placeholders
+        .flatMap((placeholder) => [...placeholder.querySelectorAll('*')])
+        .filter((element) => getComputedStyle(element).backgroundColor === 'rgb(228, 228, 228)')
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return { width: Math.round(box.width), height: Math.round(box.height) };
+        }),
+    );
+  }
+
   /** Waits until no load is running and the placeholder has gone. */
   async loaded(): Promise<void> {
     await expect(this.loading).toHaveCount(0);

@@ -24,6 +24,8 @@ export interface WindowedListProps<T> {
    * without it the list scrolls itself and fills its own box.
    */
   scrollElement?: () => HTMLElement | null;
+  /** When this value changes, a list that scrolls itself goes back to its start (a new set of items). */
+  scrollKey?: unknown;
   /** Accessible name of the list. */
   label?: string;
   style?: CSSProperties;
@@ -49,6 +51,7 @@ export function WindowedList<T>({
   overscan = 1,
   itemKey,
   scrollElement,
+  scrollKey,
   label,
   style,
   itemStyle,
@@ -70,6 +73,9 @@ export function WindowedList<T>({
     // The first build already knows how much is visible, so it builds the right items at once.
     initialRect: { width: deviceMetrics.width, height: deviceMetrics.height },
   });
+  useLayoutEffect(() => {
+    if (!scrollElement) listRef.current?.scrollTo(0, 0);
+  }, [scrollKey, scrollElement]);
   const ownScroll: CSSProperties = scrollElement
     ? {}
     : horizontal

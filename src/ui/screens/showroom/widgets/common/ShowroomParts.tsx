@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActionName, Analytics, EventName } from '../../../../../analytics/Analytics';
 import { AppData } from '../../../../../app/AppData';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../../navigator';
@@ -133,18 +133,6 @@ export function ShowroomCarTile({
   );
 }
 
-const replyKeys = new WeakMap<readonly VehicleViewModel[], number>();
-let nextReplyKey = 1;
-
-function replyKey(cars: readonly VehicleViewModel[]): number {
-  let key = replyKeys.get(cars);
-  if (key === undefined) {
-    key = nextReplyKey++;
-    replyKeys.set(cars, key);
-  }
-  return key;
-}
-
 /**
  * What fills the tab below its header: the error panel while the last load failed,
  * else the cards, else the no-data panel.
@@ -160,8 +148,7 @@ export const ShowroomContent = observer(function ShowroomContent({
   panelBottomInset?: string;
 }) {
   const cars = controller.data?.cars ?? [];
-  // Each reply's cards start anew, scrolled to the first.
-  if (!controller.error && cars.length > 0) return <Fragment key={replyKey(cars)}>{cards(cars)}</Fragment>;
+  if (!controller.error && cars.length > 0) return <>{cards(cars)}</>;
   return (
     <div
       style={{

@@ -52,6 +52,7 @@ export const TabletShowroomView = observer(function TabletShowroomView({
             <WindowedList
               items={cars}
               direction="horizontal"
+              scrollKey={cars}
               gap={16}
               paddingStart={padding}
               paddingEnd={padding}
