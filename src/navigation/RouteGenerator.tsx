@@ -5,12 +5,14 @@ import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
+import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
 import { bmvSelectionTypes } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
   argumentMapOf,
   boolArg,
   callbackArg,
+  instanceArg,
   intArg,
   intListArg,
   listArg,
@@ -113,13 +115,21 @@ const routeTable = {
       packageId: requiredIntArg(),
       isExplore: boolArg(),
       guest_id: intArg(),
-      prefillConfiguratorModel: objectArg(),
+      prefillConfiguratorModel: instanceArg(SelectedConfiguratorModel),
     },
     on,
     placeholder,
   ),
-  configurator_summary_screen: row({ selectedConfiguratorModel: objectArg() }, on, placeholder),
-  configurator_price_estimation_screen: row({ selectedConfiguratorModel: objectArg() }, on, placeholder),
+  configurator_summary_screen: row(
+    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
+    on,
+    placeholder,
+  ),
+  configurator_price_estimation_screen: row(
+    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
+    on,
+    placeholder,
+  ),
   guest_info_screen: row(
     {
       modelName: textArg(),

@@ -10,6 +10,7 @@ import { registerPackages } from './packages.ts';
 import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
+import { registerConfigurator } from './configurator.ts';
 
 export interface RouteContext {
   api: Router;
@@ -29,4 +30,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerAuth(ctx);
   registerSignInPage(ctx);
   registerDownloadPage(ctx);
+  registerConfigurator(ctx);
 }
