@@ -1,9 +1,13 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import {
+  isHttpStatus,
+  journaledBody,
   json,
   readRequest,
+  RequestRefused,
   writeReply,
+  type BodyType,
   type Handler,
   type StandInReply,
   type StandInRequest,
@@ -45,17 +49,91 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+export interface RouteOptions {
+  /**
+   * The bodies the route reads; another declared type is refused with 415, as a strict
+   * server would. A request without a body always passes (the route's own checks then
+   * refuse missing fields). Default: JSON, for every verb but GET, which reads none.
+   */
+  accepts?: readonly BodyType[] | 'any';
+}
+
+interface Route {
+  handler: Handler;
+  accepts: readonly BodyType[] | 'any';
+}
+
 /** Routes of one origin: exact "METHOD /path" keys. */
 export class Router {
-  private readonly routes = new Map<string, Handler>();
+  private readonly routes = new Map<string, Route>();
 
-  on(method: string, path: string, handler: Handler): void {
-    this.routes.set(`${method.toUpperCase()} ${path}`, handler);
+  on(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
+    const verb = method.toUpperCase();
+    const accepts = options.accepts ?? (verb === 'GET' ? 'any' : ['json']);
+    this.routes.set(`${verb} ${path}`, { handler, accepts });
   }
 
   find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method} ${path}`);
+    return this.routes.get(`${method} ${path}`)?.handler;
   }
+
+  /** The refusal of a body the route does not read (415, or 400 for unreadable JSON); undefined when it may go on. */
+  refuseBody(req: StandInRequest): StandInReply | undefined {
+    const route = this.routes.get(`${req.method} ${req.path}`);
+    if (!route || route.accepts === 'any' || req.bodyType === 'none') return undefined;
+    if (!route.accepts.includes(req.bodyType)) {
+      const wanted = route.accepts.map((type) => contentTypeNames[type]).join(' or ');
+      return json(415, { success: false, message: `The request body must be ${wanted}.` });
+    }
+    if (req.bodyType === 'json' && req.malformedJson !== undefined) {
+      return json(400, { success: false, message: req.malformedJson });
+    }
+    return undefined;
+  }
+}
+
+const contentTypeNames: Record<BodyType, string> = {
+  none: 'empty',
+  json: 'application/json',
+  multipart: 'multipart/form-data',
+  form: 'application/x-www-form-urlencoded',
+  other: 'text',
+};
+
+/** The journal keeps this many most recent requests, so a long run never fills the memory. */
+const JOURNAL_LIMIT = 2_000;
+/** The longest delay a fault may ask for. */
+const MAX_FAULT_DELAY_MS = 120_000;
+const faultMethods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+
+/** A fault as the control API received it, checked field by field: the fault, or what is wrong with it. */
+export function parseFault(value: unknown): Fault | string {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return 'a fault must be an object';
+  const fields = value as Record<string, unknown>;
+  const known = ['path', 'method', 'status', 'body', 'delayMs', 'drop', 'times'];
+  const unknown = Object.keys(fields).filter((key) => !known.includes(key));
+  if (unknown.length > 0) return `unknown fault field ${unknown.join(', ')}`;
+  const { path, method, status, body, delayMs, drop, times } = fields;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path is required and must start with "/"';
+  if (method !== undefined && (typeof method !== 'string' || !faultMethods.includes(method.toUpperCase())))
+    return `method must be one of ${faultMethods.join(', ')}`;
+  if (status !== undefined && !isHttpStatus(status)) return 'status must be an integer from 200 to 599';
+  const isCount = (n: unknown, min: number, max: number) =>
+    typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max;
+  if (delayMs !== undefined && !isCount(delayMs, 0, MAX_FAULT_DELAY_MS))
+    return `delayMs must be an integer from 0 to ${MAX_FAULT_DELAY_MS}`;
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (times !== undefined && !isCount(times, 1, Number.MAX_SAFE_INTEGER))
+    return 'times must be a positive integer';
+  return {
+    path,
+    method: typeof method === 'string' ? method.toUpperCase() : undefined,
+    status: status as number | undefined,
+    body,
+    delayMs: delayMs as number | undefined,
+    drop: drop as boolean | undefined,
+    times: times as number | undefined,
+  };
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -106,9 +184,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return json(200, { ok: true });
     });
     router.on('POST', '/__control/faults', (req) => {
-      const fault = req.body as unknown as Fault;
-      if (typeof fault.path !== 'string') return json(422, { message: 'path is required' });
-      faults.push({ ...fault, method: fault.method?.toUpperCase() });
+      const fault = parseFault(req.body);
+      if (typeof fault === 'string') return json(422, { message: fault });
+      faults.push(fault);
       return json(200, { ok: true });
     });
     router.on('DELETE', '/__control/faults', () => {
@@ -132,7 +210,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return json(200, { ok: true });
     });
     router.on('POST', '/__control/state', (req) => {
-      state.patch(req.body);
+      const unknown = Object.keys(req.body).filter((key) => !state.hasControl(key));
+      if (unknown.length > 0) return json(422, { message: `unknown test control ${unknown.join(', ')}` });
+      try {
+        state.patch(req.body);
+      } catch (error) {
+        return json(422, { message: error instanceof Error ? error.message : 'invalid test control value' });
+      }
       return json(200, { ok: true });
     });
   }
@@ -155,48 +239,80 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       socket.on('close', () => sockets.delete(socket));
     });
     server.on('request', (incoming, res: ServerResponse) => {
-      void (async () => {
-        const origin = incoming.headers.origin;
-        const cors = corsHeaders(origin);
-        if (incoming.method === 'OPTIONS') {
-          res.writeHead(204, cors);
-          res.end();
-          return;
-        }
-        let req: StandInRequest;
+      handle(incoming, res, router, journaled).catch(() => {
+        // Whatever went wrong, this request fails alone and the server keeps running.
         try {
-          req = await readRequest(incoming);
+          if (!res.headersSent) writeReply(res, json(500, { message: 'stand-in failure' }), {});
+          else res.destroy();
         } catch {
-          writeReply(res, json(400, { message: 'unreadable body' }), cors);
-          return;
+          res.destroy();
         }
-        const isControl = req.path.startsWith('/__control/');
-        if (journaled && !isControl) {
-          journal.push({ ...req, at: Date.now() });
-        }
-        const fault = isControl ? undefined : takeFault(req.method, req.path);
-        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        if (fault?.drop) {
-          incoming.socket.destroy();
-          return;
-        }
-        let reply: StandInReply;
-        if (fault?.status !== undefined) {
-          reply =
-            typeof fault.body === 'string'
-              ? { status: fault.status, raw: { contentType: 'application/json', data: fault.body } }
-              : { status: fault.status, body: fault.body ?? {} };
-        } else {
-          const handler = router.find(req.method, req.path);
-          try {
-            reply = handler ? await handler(req) : json(404, { message: 'Not found' });
-          } catch (error) {
-            reply = json(500, { message: error instanceof Error ? error.message : 'stand-in failure' });
-          }
-        }
-        if (!res.destroyed) writeReply(res, reply, cors);
-      })();
+      });
     });
+  }
+
+  function record(req: StandInRequest): void {
+    journal.push({
+      ...req,
+      rawBody: journaledBody(req.rawBody, Buffer.byteLength(req.rawBody)),
+      at: Date.now(),
+    });
+    if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
+  }
+
+  async function handle(
+    incoming: IncomingMessage,
+    res: ServerResponse,
+    router: Router,
+    journaled: boolean,
+  ): Promise<void> {
+    const origin = incoming.headers.origin;
+    const cors = corsHeaders(origin);
+    if (incoming.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    let req: StandInRequest;
+    try {
+      req = await readRequest(incoming);
+    } catch (error) {
+      const refused = error instanceof RequestRefused ? error : new RequestRefused(400, 'unreadable request');
+      if (journaled && refused.request && !refused.request.path.startsWith('/__control/'))
+        record(refused.request);
+      writeReply(res, json(refused.status, { success: false, message: refused.message }), cors);
+      return;
+    }
+    const isControl = req.path.startsWith('/__control/');
+    if (journaled && !isControl) record(req);
+    const refusal = router.refuseBody(req);
+    if (refusal) {
+      writeReply(res, refusal, cors);
+      return;
+    }
+    const fault = isControl ? undefined : takeFault(req.method, req.path);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.drop) {
+      incoming.socket.destroy();
+      return;
+    }
+    let reply: StandInReply;
+    if (fault?.status !== undefined) {
+      reply =
+        typeof fault.body === 'string'
+          ? { status: fault.status, raw: { contentType: 'application/json', data: fault.body } }
+          : { status: fault.status, body: fault.body ?? {} };
+    } else {
+      const handler = router.find(req.method, req.path);
+      try {
+        reply = handler ? await handler(req) : json(404, { message: 'Not found' });
+      } catch (error) {
+        reply = json(500, { message: error instanceof Error ? error.message : 'stand-in failure' });
+      }
+    }
+    if (!isHttpStatus(reply.status))
+      reply = json(500, { message: `the stand-in built an invalid status ${reply.status}` });
+    if (!res.destroyed) writeReply(res, reply, cors);
   }
   serve(apiServer, api, true);
   serve(pagesServer, pages, false);

@@ -18,7 +18,9 @@ export class StandInState {
 
   constructor() {
     this.onPatch('remoteConfig', (config) => {
-      if (config === null || typeof config !== 'object') return;
+      if (config === null || typeof config !== 'object' || Array.isArray(config)) {
+        throw new Error('remoteConfig must be an object of configuration values');
+      }
       for (const [key, value] of Object.entries(config)) {
         this.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
       }
@@ -53,9 +55,15 @@ export class StandInState {
     this.patchHandlers.set(key, apply);
   }
 
+  /** Whether a test control is registered under `key`. */
+  hasControl(key: string): boolean {
+    return this.patchHandlers.has(key);
+  }
+
   /**
    * Test control: each key goes to the control registered for it, in the order of
-   * `changes`; `{ remoteConfig: {...} }` merges configuration values. Unknown keys are ignored.
+   * `changes`; `{ remoteConfig: {...} }` merges configuration values. Unknown keys are ignored
+   * here (the control API refuses them first); a control throws for a value it cannot take.
    */
   patch(changes: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(changes)) this.patchHandlers.get(key)?.(value);

@@ -2,8 +2,11 @@ import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setHostedServices } from '../platform/hostedServices';
+import type { Level } from '../zeno_logger/Level';
 import { Log } from '../zeno_logger/Log';
-import { Logger } from '../zeno_logger/Logger';
+import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
+import { AppData } from './AppData';
+import { buildConfig } from './buildConfig';
 import {
   initCrashlytics,
   reportToolkitError,
@@ -98,5 +101,57 @@ describe('the installed hooks', () => {
     window.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(reports).toEqual([]);
+  });
+});
+
+describe('what crash reports and their log lines carry', () => {
+  const token = 'a1b2c3d4e5f6a7b8';
+  const clientKey = 'ck-live-5e6f7a8b';
+  const secretText =
+    `token ${token} (Authorization: Bearer ${token}) key ${clientKey} ` +
+    `?access_token=${token}&mobile=081-234-5678 guest ana.lim%40example.com +66 81 234 5678`;
+  const blanked = 'token *** (Authorization: ***) key *** ?access_token=***&mobile=*** guest *** ***';
+
+  class Lines extends LogPrinter {
+    override log(event: LogEvent): string[] {
+      return [String(event.message)];
+    }
+  }
+  class Capture extends LogOutput {
+    lines: string[] = [];
+    override output(_level: Level, lines: string[]): void {
+      this.lines.push(...lines);
+    }
+  }
+
+  beforeEach(() => {
+    AppData.token = token;
+    buildConfig.loginClientKey = clientKey;
+  });
+
+  it('blank the token in every form, the client key, e-mails and phone numbers', () => {
+    const error = new TypeError(secretText);
+    reportToolkitError({ error, componentStack: `\n    at GuestForm (${secretText})` });
+    const [report] = reports;
+    const sent = report!.error as Error;
+    expect(sent.name).toBe('TypeError');
+    expect(sent.message).toBe(blanked);
+    expect(sent.stack).not.toContain(token);
+    expect(sent.stack).not.toContain('234 5678');
+    expect(report!.reason).toBe(`TypeError: ${blanked}\n\n    at GuestForm (${blanked})`);
+    expect(error.message).toBe(secretText);
+  });
+
+  it('blank them in a thrown text and in the only-logged line', () => {
+    const capture = new Capture();
+    Log.useLogger(new Logger({ enabled: true, printer: new Lines(), output: capture }));
+    const event = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+    Object.defineProperty(event, 'reason', { value: secretText });
+    window.dispatchEvent(event);
+    expect(reports[0]!.error).toBe(blanked);
+    const unimplemented = new CapacitorException(secretText, ExceptionCode.Unimplemented);
+    window.dispatchEvent(new ErrorEvent('error', { error: unimplemented, cancelable: true }));
+    expect(capture.lines).toEqual([`CrashReporting MissingPluginException: Error: ${blanked}`]);
+    Log.useLogger(new Logger({ enabled: false }));
   });
 });

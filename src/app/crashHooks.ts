@@ -2,7 +2,10 @@ import { isAxiosError } from 'axios';
 import { hostedServices } from '../platform/hostedServices';
 import { isMissingPluginError, isPlatformCallError, listenUncaughtErrors } from '../platform/errors';
 import { errorText } from '../utils/errorText';
+import { scrubText } from '../utils/scrubSecrets';
 import { Log } from '../zeno_logger/Log';
+import { AppData } from './AppData';
+import { buildConfig } from './buildConfig';
 
 /** What happens to a caught error. */
 export type CrashDisposition =
@@ -43,10 +46,31 @@ export function uncaughtErrorDisposition(error: unknown): CrashDisposition {
   return { kind: 'report', fatal: true };
 }
 
+/** The text of a crash report or its log line with the current token, the client key and contact data blanked. */
+export function scrubCrashText(text: string): string {
+  return scrubText(text, [AppData.token, buildConfig.loginClientKey]);
+}
+
+/**
+ * What the crash reporter is handed: a copy of the error with its message and stack
+ * scrubbed (same name, so reports still group), or the scrubbed text of a thrown
+ * value. The error itself may hold request headers or a guest's details.
+ */
+export function scrubbedError(error: unknown): Error | string {
+  if (!(error instanceof Error)) return scrubCrashText(errorText(error));
+  const copy = new Error(scrubCrashText(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : scrubCrashText(error.stack);
+  return copy;
+}
+
 function apply(disposition: CrashDisposition, error: unknown, reason: string | undefined): void {
-  if (disposition.kind === 'log') Log.e(disposition.line);
+  if (disposition.kind === 'log') Log.e(scrubCrashText(disposition.line));
   if (disposition.kind !== 'report') return;
-  hostedServices().crashReporting.recordError(error, { fatal: disposition.fatal, reason });
+  hostedServices().crashReporting.recordError(scrubbedError(error), {
+    fatal: disposition.fatal,
+    reason: reason === undefined ? undefined : scrubCrashText(reason),
+  });
 }
 
 let installed = false;
@@ -74,7 +98,7 @@ export function initCrashlytics(): void {
 export function reportToolkitError(report: ToolkitError): void {
   try {
     if (!installed) {
-      Log.e(`Toolkit error before start-up: ${errorText(report.error)}`);
+      Log.e(scrubCrashText(`Toolkit error before start-up: ${errorText(report.error)}`));
       return;
     }
     const details = report.componentStack

@@ -6,7 +6,7 @@ import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen'
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
 import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
-import { bmvSelectionTypes } from '../ui/screens/bmv_selection/models/BmvSelectionType';
+import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
   argumentMapOf,
@@ -21,6 +21,7 @@ import {
   readArguments,
   requiredIntArg,
   requiredTextArg,
+  RouteArgumentError,
   textArg,
   type ArgumentSchema,
   type ArgumentsOf,
@@ -165,7 +166,17 @@ const routeTable = {
   brand_model_package_screen: row(
     { fromDrawer: boolArg(false), bmvSelectionType: oneOfArg(bmvSelectionTypes), pageType: textArg() },
     noPageBase,
-    placeholder,
+    ({ fromDrawer, bmvSelectionType, pageType }) => {
+      if (!isBmvSelectionType(bmvSelectionType))
+        throw new RouteArgumentError(
+          'brand_model_package_screen: "bmvSelectionType" must be a BmvSelectionType',
+        );
+      return lazyPage(() =>
+        import('../ui/screens/bmv_selection/BMVSelectionScreen').then(
+          (m) => new m.BMVSelectionScreen(pageType ?? '', bmvSelectionType, { fromDrawer }),
+        ),
+      );
+    },
   ),
   explore_screen: row({}, on, () =>
     lazyPage(
@@ -187,7 +198,12 @@ const routeTable = {
     off,
     ({ voidCallBack }) => new ForceUpdateScreen(voidCallBack ?? (() => undefined)),
   ),
-  offer_screen: row({}, on, placeholder),
+  offer_screen: row({}, on, () =>
+    lazyPage(
+      () => import('../ui/screens/offers/OffersListingScreen').then((m) => new m.OffersListingScreen()),
+      { shouldCheckSession: on },
+    ),
+  ),
 } satisfies Record<string, RouteRow>;
 
 /** Every route name of the table, in table order. */

@@ -176,4 +176,56 @@ describe('DioLoggingInterceptor', () => {
     await client.get(ECHO_PATH, {}, passThrough);
     expect(capture.lines).toHaveLength(5);
   });
+
+  describe('guest contact data', () => {
+    const guest = {
+      firstName: 'Ana',
+      lastName: 'Lim-Siriwan',
+      mobile: '+66 81 234 5678',
+      email: 'ana.lim@example.com',
+      purchaseTimeline: 'March 3, 2027',
+      packageId: 12,
+      note: 'call back on 081-234-5678 or mail ana.lim@example.com',
+    };
+    const secrets = ['Ana', 'Lim-Siriwan', '234 5678', '234-5678', 'ana.lim', 'ana.lim%40'];
+    const expectNoContactData = (lines: string[]) => {
+      for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+    };
+
+    it('are blanked in the query values of the request line', async () => {
+      await client.get(ECHO_PATH, {}, passThrough, { country_id: 1, ...guest });
+      expect(capture.lines[0]).toBe(
+        `[DIO]--> GET ${base}${ECHO_PATH}?platform=android&_format=json&country_id=1` +
+          '&firstName=***&lastName=***&mobile=***&email=***&purchaseTimeline=March+3%2C+2027&packageId=12&note=***',
+      );
+      expectNoContactData(capture.lines);
+    });
+
+    it('are blanked in a multipart body and in the reply at body level', async () => {
+      await client.postFormData(guest, ECHO_PATH, {}, LogLevel.body, passThrough);
+      expect(capture.lines).toEqual(
+        expect.arrayContaining([
+          '[DIO][DATA]  "firstName": "***",',
+          '[DIO][DATA]  "mobile": "***",',
+          '[DIO][DATA]  "purchaseTimeline": "March 3, 2027",',
+          '[DIO][DATA]  "note": "call back on *** or mail ***"',
+          '[DIO][DATA]    "lastName": "***",',
+        ]),
+      );
+      expectNoContactData(capture.lines);
+    });
+
+    it('are blanked in a JSON body, by key and by value', async () => {
+      await client.postJSON(
+        { first_name: 'Ana', last_name: 'Lim-Siriwan', email: '', note: guest.note, eventLog: true },
+        ECHO_PATH,
+        {},
+        passThrough,
+      );
+      expect(capture.lines[2]).toBe(
+        '[DIO][DATA]{"first_name":"***","last_name":"***","email":"","note":"call back on *** or mail ***","eventLog":true}',
+      );
+      expectNoContactData(capture.lines);
+    });
+  });
 });

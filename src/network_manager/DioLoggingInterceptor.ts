@@ -1,10 +1,13 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { jsonText } from '../utils/jsonText';
 import { isPlainMap, toValidString } from '../utils/ObjectConversion';
+import { MASK, scrubField, scrubText } from '../utils/scrubSecrets';
 import { Log } from '../zeno_logger/Log';
 import { LogLevel } from './LogLevel';
 
 const AUTHORIZATION = 'authorization';
-const MASK = '***';
+/** Deeper parts of a logged body are cut: indented text grows with the square of the depth. */
+const LOGGED_DEPTH = 32;
 
 function headerEntries(config: InternalAxiosRequestConfig): [string, string][] {
   const entries: [string, string][] = [];
@@ -24,10 +27,46 @@ function formFields(form: FormData): Record<string, string> {
   return fields;
 }
 
+/** The URI with the values of sensitive query fields blanked; everything else as sent. */
+function loggedUri(uri: string): string {
+  const start = uri.indexOf('?');
+  if (start < 0) return uri;
+  const end = uri.indexOf('#', start) < 0 ? uri.length : uri.indexOf('#', start);
+  const pairs = uri
+    .slice(start + 1, end)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      let name = pair.slice(0, equals);
+      try {
+        name = decodeURIComponent(name.replace(/\+/g, ' '));
+      } catch {
+        // An undecodable name is judged as it stands.
+      }
+      return scrubField(name, pair.slice(equals + 1)) === MASK ? `${pair.slice(0, equals + 1)}${MASK}` : pair;
+    });
+  return `${uri.slice(0, start + 1)}${pairs.join('&')}${uri.slice(end)}`;
+}
+
+/** A JSON request body in compact form with sensitive fields blanked; other texts as they are. */
+function loggedBodyText(body: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  if (parsed === null || typeof parsed !== 'object') return body;
+  return jsonText(parsed, { maxDepth: LOGGED_DEPTH, replace: scrubField });
+}
+
 /**
  * Writes the "[DIO]" lines of one exchange through `Log.i`, as much as its level asks.
- * The value of the "Authorization" header never reaches a line: the header line shows
- * it masked, and every other line has it (and its bare token) blanked out.
+ * No credential and no guest contact data reaches a line: the "Authorization" header
+ * shows masked, fields under contact or credential keys (names, mobile, e-mail,
+ * token) are blanked in the query and in bodies, and every line passes the shared
+ * scrubber with this request's own token.
  */
 export class DioLoggingInterceptor {
   readonly logLevel: LogLevel;
@@ -46,7 +85,7 @@ export class DioLoggingInterceptor {
     if (this.logLevel === LogLevel.none) return;
     const method = (config.method ?? 'get').toUpperCase();
     const write = this.writerFor(config);
-    write(`[DIO]--> ${method} ${uri}`);
+    write(`[DIO]--> ${method} ${loggedUri(uri)}`);
     if (this.logLevel < LogLevel.headers) return;
     const headerLines = headerEntries(config).map(
       ([name, value]) => `\n ${name}:${name.toLowerCase() === AUTHORIZATION ? MASK : value}`,
@@ -56,6 +95,7 @@ export class DioLoggingInterceptor {
       const body: unknown = config.data;
       if (typeof FormData !== 'undefined' && body instanceof FormData)
         this.writeJsonLines(formFields(body), write);
+      else if (typeof body === 'string') write(`[DIO][DATA]${loggedBodyText(body)}`);
       else if (body !== undefined && body !== null) write(`[DIO][DATA]${toValidString(body)}`);
     }
     write(`[DIO]--> END ${method}`);
@@ -83,16 +123,15 @@ export class DioLoggingInterceptor {
   }
 
   private writeJsonLines(value: Record<string, unknown>, write: (line: string) => void): void {
-    for (const line of JSON.stringify(value, null, 2).split('\n')) write(`[DIO][DATA]${line}`);
+    const text = jsonText(value, { indent: 2, maxDepth: LOGGED_DEPTH, replace: scrubField });
+    for (const line of text.split('\n')) write(`[DIO][DATA]${line}`);
   }
 
   private writerFor(config: InternalAxiosRequestConfig | undefined): (line: string) => void {
     const secrets = config ? secretsOf(config) : [];
     return (line) => {
-      let safe = line;
-      for (const secret of secrets) safe = safe.replaceAll(secret, MASK);
       try {
-        this.logPrint(safe);
+        this.logPrint(scrubText(line, secrets));
       } catch {
         // Logging never fails a request.
       }
@@ -105,5 +144,5 @@ function secretsOf(config: InternalAxiosRequestConfig): string[] {
   const value = config.headers.get('Authorization');
   if (typeof value !== 'string' || value.trim() === '') return [];
   const token = value.replace(/^\S+\s+/, '');
-  return [value, token].filter((secret, index, all) => secret.length >= 4 && all.indexOf(secret) === index);
+  return [value, token];
 }

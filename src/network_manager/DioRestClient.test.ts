@@ -14,8 +14,23 @@ import type { IMapper } from './IMapper';
 import { LogLevel } from './LogLevel';
 import { ApiError, Exception, NoInternetError } from './NetworkError';
 import { nodeTransport } from '../platform/http/nodeTransport';
+import { ShowroomMapper } from '../mappers/ShowroomMapper';
+import type { Level } from '../zeno_logger/Level';
 import { Log } from '../zeno_logger/Log';
-import { Logger } from '../zeno_logger/Logger';
+import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
+
+class MessagePrinter extends LogPrinter {
+  override log(event: LogEvent): string[] {
+    return [String(event.message)];
+  }
+}
+
+class Capture extends LogOutput {
+  lines: string[] = [];
+  override output(_level: Level, lines: string[]): void {
+    this.lines.push(...lines);
+  }
+}
 
 interface Mapped {
   json: Record<string, unknown>;
@@ -323,6 +338,8 @@ describe('DioRestClient requests', () => {
   });
 
   it('overlapping calls each send only their own headers and log level', async () => {
+    const capture = new Capture();
+    Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
     const client = newClient({ connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000 });
     const upload = join(files, 'slow.bin');
     writeFileSync(upload, Buffer.alloc(64 * 1024, 1));
@@ -331,7 +348,7 @@ describe('DioRestClient requests', () => {
       client.postFormData(
         { who: 'upload' },
         ECHO_PATH,
-        { Authorization: 'Bearer upload', 'X-Call': 'upload' },
+        { Authorization: 'Bearer upload-token', 'X-Call': 'upload' },
         LogLevel.body,
         new EchoMapper(),
         [new FileMetadata(upload, 'slow.bin', 'file')],
@@ -350,7 +367,10 @@ describe('DioRestClient requests', () => {
     const byCaller = new Map(
       (await control.journal(ECHO_PATH)).map((entry) => [entry.query.who ?? entry.body.who, entry.headers]),
     );
-    expect(byCaller.get('upload')).toMatchObject({ authorization: 'Bearer upload', 'x-call': 'upload' });
+    expect(byCaller.get('upload')).toMatchObject({
+      authorization: 'Bearer upload-token',
+      'x-call': 'upload',
+    });
     expect(byCaller.get('upload')?.['x-other']).toBeUndefined();
     expect(byCaller.get('get')).toMatchObject({ 'x-call': 'get' });
     expect(byCaller.get('get')?.authorization).toBeUndefined();
@@ -359,6 +379,53 @@ describe('DioRestClient requests', () => {
     expect(byCaller.get('put')?.['x-call']).toBeUndefined();
     expect(byCaller.get('delete')?.authorization).toBeUndefined();
     expect(byCaller.get('delete')?.['x-call']).toBeUndefined();
+
+    // Each call logged at its own level: the upload at body level (its fields and the
+    // echoed reply), the GET and PUT at the default headers level (the PUT with its
+    // request body, neither with a reply body), the DELETE not at all.
+    Log.useLogger(new Logger({ enabled: false }));
+    const lines = capture.lines;
+    const replyMethods = lines.filter((line) => line.startsWith('[DIO][DATA]  "method": '));
+    expect(replyMethods).toEqual(['[DIO][DATA]  "method": "POST",']);
+    expect(lines).toContain('[DIO][DATA]  "who": "upload"');
+    expect(lines).toContain('[DIO][DATA]{"who":"put"}');
+    expect(lines.filter((line) => line.startsWith('[DIO]--> ') && !line.startsWith('[DIO]--> END'))).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\[DIO\]--> POST /),
+        expect.stringMatching(/^\[DIO\]--> GET .*who=get$/),
+        expect.stringMatching(/^\[DIO\]--> PUT /),
+      ]),
+    );
+    expect(lines.some((line) => line.includes('DELETE') || line.includes('"who": "delete"'))).toBe(false);
+    expect(lines.filter((line) => line.startsWith('[DIO][REQUEST HEADER]'))).toHaveLength(3);
+    expect(lines.filter((line) => line === '[DIO]<-- END HTTP')).toHaveLength(3);
+    expect(lines.filter((line) => line.startsWith('[DIO][DATA]') && line.includes('get'))).toEqual([]);
+  });
+});
+
+describe('DioRestClient on a reply nested 20,000 deep', () => {
+  const deep = (inner: string) => `${'['.repeat(20_000)}${inner}${']'.repeat(20_000)}`;
+
+  it('maps it to the lenient defaults of the mapper', async () => {
+    const body = `{"data":{"filters":${deep('{"title":"x"}')},"cars":[{"modelId":${deep('1')},"modelName":"A"}]}}`;
+    await control.fault({ path: ECHO_PATH, method: 'GET', status: 200, body, times: 1 });
+    const response = await newClient().get(ECHO_PATH, {}, new ShowroomMapper());
+    expect(response.error).toBeUndefined();
+    expect(response.data?.filters).toEqual([{ title: '', slug: '' }]);
+    expect(response.data?.cars.map((car) => [car.id, car.name])).toEqual([[0, 'A']]);
+  });
+
+  it('logs it at body level, cut to a readable depth', async () => {
+    const capture = new Capture();
+    Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+    await control.fault({ path: ECHO_PATH, status: 200, body: `{"a":${deep('1')},"b":2}`, times: 1 });
+    const response = await newClient().postFormData({}, ECHO_PATH, {}, LogLevel.body, new EchoMapper());
+    Log.useLogger(new Logger({ enabled: false }));
+    expect(response.error).toBeUndefined();
+    expect(response.data?.json.b).toBe(2);
+    expect(capture.lines).toContain('[DIO][DATA]  "b": 2');
+    expect(capture.lines.some((line) => /^\[DIO\]\[DATA\] +\[…\]$/.test(line))).toBe(true);
+    expect(capture.lines.length).toBeLessThan(100);
   });
 });
 

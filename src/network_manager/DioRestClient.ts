@@ -1,4 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { jsonText } from '../utils/jsonText';
 import { isPlainMap, toMap, toValidString } from '../utils/ObjectConversion';
 import { ApiResponse } from './ApiResponse';
 import { DioLoggingInterceptor } from './DioLoggingInterceptor';
@@ -54,22 +55,31 @@ interface CallSpec<V> {
 /**
  * The name/value pairs of a form or query value: a list gives one pair per element
  * under the same name, except that a nested map or list element is named
- * name[index]; a map gives name[key]. Values are sent in their text form.
+ * name[index]; a map gives name[key]. Values are sent in their text form. Walked
+ * with a stack of its own, so no depth of value can overflow the call stack.
  */
 export function flattenFields(
   name: string,
   value: unknown,
   into: [string, string][] = [],
 ): [string, string][] {
-  if (Array.isArray(value)) {
-    value.forEach((element, index) => {
-      const nested = Array.isArray(element) || isPlainMap(element);
-      flattenFields(nested ? `${name}[${index}]` : name, element, into);
-    });
-  } else if (isPlainMap(value)) {
-    for (const [key, entry] of Object.entries(value)) flattenFields(`${name}[${key}]`, entry, into);
-  } else {
-    into.push([name, toValidString(value)]);
+  const pending: [string, unknown][] = [[name, value]];
+  while (pending.length > 0) {
+    const [field, item] = pending.pop()!;
+    let children: [string, unknown][];
+    if (Array.isArray(item)) {
+      children = item.map((element, index) => {
+        const nested = Array.isArray(element) || isPlainMap(element);
+        return [nested ? `${field}[${index}]` : field, element];
+      });
+    } else if (isPlainMap(item)) {
+      children = Object.entries(item).map(([key, entry]) => [`${field}[${key}]`, entry]);
+    } else {
+      into.push([field, toValidString(item)]);
+      continue;
+    }
+    // Last child first on the stack, so the pairs come out in the value's own order.
+    for (let index = children.length - 1; index >= 0; index -= 1) pending.push(children[index]!);
   }
   return into;
 }
@@ -299,7 +309,7 @@ export class DioRestClient {
       method: spec.verb,
       url,
       headers,
-      data: spec.jsonBody === undefined ? undefined : JSON.stringify(spec.jsonBody),
+      data: spec.jsonBody === undefined ? undefined : jsonText(spec.jsonBody),
       timeout: spec.form ? 0 : this.receiveTimeoutMs,
       dioLogger: this._updateLoggingInterceptor(spec.logLevel),
       dioUri: url,

@@ -31,6 +31,7 @@ export const AppColors = {
   selectedFilterFill: argbToCss(0xffe6f1fd),
   checkboxBorder: argbToCss(0xffcecece),
   textDisabled: argbToCss(0xffbfbfbf),
+  selectedRowTint: argbToCss(0x14066fef),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

@@ -61,4 +61,28 @@ export class AppTextStyles {
   static get headerFilledButton(): TextStyle {
     return style(AppColors.white, AppFonts.headerFilledButton, 600);
   }
+  /** Server HTML shown without a base style of its own. */
+  static get htmlDefault(): TextStyle {
+    return style(AppColors.textPrimary, 14, 400);
+  }
+  /** The title row of a bottom sheet or drawer. */
+  static get sheetTitle(): TextStyle {
+    return style(AppColors.textPrimary, 20, byClass(500, 600));
+  }
+  /** Rich text inside a phone sheet. */
+  static get sheetHtml(): TextStyle {
+    return style(AppColors.textPrimary, 15, 500);
+  }
+  /** Rich text inside a tablet drawer that stands alone, as a disclaimer does. */
+  static get sheetHtmlLarge(): TextStyle {
+    return style(AppColors.textPrimary, 18, 600);
+  }
+  /** The offers page's title on phones; tablets use `pageTitleLarge`. */
+  static get offersTitle(): TextStyle {
+    return style(AppColors.textPrimary, 20, 600);
+  }
+  /** The underlined link beside the offers page's title. */
+  static get offersDisclaimerLink(): TextStyle {
+    return { ...style(AppColors.textPrimary, byClass(20, 14), 400), textDecoration: 'underline' };
+  }
 }

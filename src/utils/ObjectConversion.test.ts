@@ -143,3 +143,54 @@ describe('ObjectConversion', () => {
     expect(source[0]!.n).toBe(9);
   });
 });
+
+describe('ObjectConversion on hostile but valid replies', () => {
+  const deep = JSON.parse(`${'['.repeat(20_000)}1${']'.repeat(20_000)}`) as unknown;
+  const deepMap = JSON.parse(`${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`) as unknown;
+  const digits = '7'.repeat(100_000);
+
+  it('writes the text form of a value nested 20,000 deep', () => {
+    expect(toValidString(deep)).toBe(`${'['.repeat(20_000)}1${']'.repeat(20_000)}`);
+    expect(toValidString(deepMap)).toBe(`${'{a: '.repeat(20_000)}1${'}'.repeat(20_000)}`);
+    expect(toMap(deepMap)).toBe(deepMap);
+    expect(toList(deep)).toBe(deep);
+    expect([toInt(deep), toDouble(deepMap), toBool(deep)]).toEqual([0, 0, false]);
+  });
+
+  it.each([
+    { name: '100,000 digits', text: digits, int: 0, real: Number(digits) },
+    { name: '100,000 digits and a letter', text: `${digits}x`, int: 0, real: 0 },
+    { name: '100,000 digits, point, letter', text: `${digits}.5x`, int: 0, real: 0 },
+    { name: '100,000 zeros before a 5', text: `${'0'.repeat(100_000)}5`, int: 5, real: 5 },
+    { name: 'an exponent without digits', text: `${digits}e`, int: 0, real: 0 },
+    { name: '100,000 hex digits', text: `0x${'f'.repeat(100_000)}`, int: 0, real: 0 },
+  ])('reads $name in one pass', ({ text, int, real }) => {
+    expect(toInt(text)).toBe(int);
+    expect(toDouble(text)).toBe(real);
+  });
+
+  it.each([
+    { input: '9223372036854775807', expected: 2 ** 63 },
+    { input: '-9223372036854775808', expected: -(2 ** 63) },
+    { input: '0x7fffffffffffffff', expected: 2 ** 63 },
+    { input: '0x8000000000000000', expected: 0 },
+    { input: '0x', expected: 0 },
+    { input: '-', expected: 0 },
+    { input: '+-1', expected: 0 },
+  ])('toInt keeps the 64-bit edges: $input', ({ input, expected }) => {
+    expect(toInt(input)).toBe(expected);
+  });
+
+  it.each([
+    { input: '-.5e-2', expected: -0.005 },
+    { input: '1E+3', expected: 1000 },
+    { input: '.', expected: 0 },
+    { input: '+', expected: 0 },
+    { input: '1e', expected: 0 },
+    { input: '1.2.3', expected: 0 },
+    { input: '+Infinity', expected: Infinity },
+    { input: ' 1 2', expected: 0 },
+  ])('toDouble reads $input as $expected', ({ input, expected }) => {
+    expect(toDouble(input)).toBe(expected);
+  });
+});

@@ -10,9 +10,6 @@
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
-const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
-const REAL_TEXT = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
-const SPECIAL_REAL_TEXT = /^([+-]?)(NaN|Infinity)$/;
 
 type JsonMap = Record<string, unknown>;
 
@@ -33,20 +30,52 @@ function numberToText(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? String(value) : realToText(value);
 }
 
-/** The text form of any value, "null" for none; nested texts are not quoted. */
-export function textForm(value: unknown): string {
+function scalarTextForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberToText(value);
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (isPlainMap(value)) {
-    return `{${Object.entries(value)
-      .map(([key, entry]) => `${key}: ${textForm(entry)}`)
-      .join(', ')}}`;
-  }
   return String(value);
+}
+
+type TextFrame = { close: string; items: unknown[]; keys: string[] | undefined; next: number };
+
+/**
+ * The text form of any value, "null" for none; nested texts are not quoted. Lists and
+ * maps are walked with a stack of their own, not by recursion, so a reply nested
+ * deeper than the call stack still reads.
+ */
+export function textForm(value: unknown): string {
+  if (!Array.isArray(value) && !isPlainMap(value)) return scalarTextForm(value);
+  const out: string[] = [];
+  const stack: TextFrame[] = [];
+  const open = (item: unknown) => {
+    if (Array.isArray(item)) {
+      out.push('[');
+      stack.push({ close: ']', items: item, keys: undefined, next: 0 });
+    } else if (isPlainMap(item)) {
+      out.push('{');
+      stack.push({ close: '}', items: Object.values(item), keys: Object.keys(item), next: 0 });
+    } else {
+      out.push(scalarTextForm(item));
+    }
+  };
+  open(value);
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1]!;
+    if (frame.next >= frame.items.length) {
+      stack.pop();
+      out.push(frame.close);
+      continue;
+    }
+    if (frame.next > 0) out.push(', ');
+    if (frame.keys) out.push(`${frame.keys[frame.next]}: `);
+    const item = frame.items[frame.next];
+    frame.next += 1;
+    open(item);
+  }
+  return out.join('');
 }
 
 /** Empty text for none, otherwise the value's text form. */
@@ -54,11 +83,33 @@ export function toValidString(value: unknown): string {
   return value === null || value === undefined ? '' : textForm(value);
 }
 
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+const isHexDigit = (code: number) =>
+  isDigit(code) || (code >= 0x41 && code <= 0x46) || (code >= 0x61 && code <= 0x66);
+
+/** Where a run of digits that starts at `from` ends. */
+function digitsEnd(text: string, from: number, digit: (code: number) => boolean = isDigit): number {
+  let end = from;
+  while (end < text.length && digit(text.charCodeAt(end))) end += 1;
+  return end;
+}
+
+// Number texts are read by scanning, never by a backtracking pattern: a field of
+// 100,000 digits from the server must take as long as reading it once.
 function parseInteger(text: string): number {
-  const match = INTEGER_TEXT.exec(text.trim());
-  if (!match) return 0;
-  const [, sign, hex, decimal] = match;
-  let parsed = hex !== undefined ? BigInt(`0x${hex}`) : BigInt(decimal!);
+  const body = text.trim();
+  let at = 0;
+  const sign = body[0] === '-' || body[0] === '+' ? body[0] : '';
+  if (sign !== '') at = 1;
+  const hex = body[at] === '0' && (body[at + 1] === 'x' || body[at + 1] === 'X');
+  if (hex) at += 2;
+  const end = digitsEnd(body, at, hex ? isHexDigit : isDigit);
+  if (end === at || end !== body.length) return 0;
+  let first = at;
+  while (first < end - 1 && body[first] === '0') first += 1;
+  // More significant digits than 2^63 has cannot be in range; BigInt need not read them.
+  if (end - first > (hex ? 16 : 19)) return 0;
+  let parsed = BigInt(hex ? `0x${body.slice(first, end)}` : body.slice(first, end));
   if (sign === '-') parsed = -parsed;
   if (parsed < INT64_MIN || parsed > INT64_MAX) return 0;
   return Number(parsed);
@@ -72,14 +123,34 @@ export function toInt(value: unknown): number {
   return 0;
 }
 
-function parseReal(text: string): number {
-  const trimmed = text.trim();
-  const special = SPECIAL_REAL_TEXT.exec(trimmed);
-  if (special) {
-    if (special[2] === 'NaN') return Number.NaN;
-    return special[1] === '-' ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
+/** Whether the text is a real as the backend writes one: sign, digits with an optional point, exponent. */
+function isRealText(text: string): boolean {
+  let at = text[0] === '-' || text[0] === '+' ? 1 : 0;
+  const whole = digitsEnd(text, at);
+  let digits = whole - at;
+  at = whole;
+  if (text[at] === '.') {
+    const fraction = digitsEnd(text, at + 1);
+    digits += fraction - at - 1;
+    at = fraction;
   }
-  return REAL_TEXT.test(trimmed) ? Number(trimmed) : 0;
+  if (digits === 0) return false;
+  if (text[at] === 'e' || text[at] === 'E') {
+    let exponent = at + 1;
+    if (text[exponent] === '-' || text[exponent] === '+') exponent += 1;
+    const end = digitsEnd(text, exponent);
+    if (end === exponent) return false;
+    at = end;
+  }
+  return at === text.length;
+}
+
+function parseReal(text: string): number {
+  const body = text.trim();
+  const unsigned = body[0] === '-' || body[0] === '+' ? body.slice(1) : body;
+  if (unsigned === 'NaN') return Number.NaN;
+  if (unsigned === 'Infinity') return body[0] === '-' ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
+  return isRealText(body) ? Number(body) : 0;
 }
 
 /** A real: itself, text parsed, booleans as 1/0; 0 otherwise. */

@@ -46,3 +46,15 @@ describe('Logger', () => {
     expect(() => new Logger({ output: broken, enabled: true }).e('x')).not.toThrow();
   });
 });
+
+describe('PrettyPrinter messages', () => {
+  it('writes a value nested 20,000 deep, cut to a readable depth', () => {
+    const deep: unknown = JSON.parse(`${'['.repeat(20_000)}1${']'.repeat(20_000)}`);
+    const lines = new PrettyPrinter({ [Level.info]: true }).log({
+      level: Level.info,
+      message: deep,
+      time: new Date(),
+    });
+    expect(lines[1]).toBe(`${'['.repeat(32)}[…]${']'.repeat(32)}`);
+  });
+});

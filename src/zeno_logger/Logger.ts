@@ -1,3 +1,4 @@
+import { jsonText } from '../utils/jsonText';
 import { Level, levelName } from './Level';
 
 export interface LogEvent {
@@ -21,11 +22,9 @@ let logStartTime: Date | undefined;
 function messageText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message instanceof Error) return `${message.name}: ${message.message}`;
-  try {
-    return JSON.stringify(message) ?? String(message);
-  } catch {
-    return String(message);
-  }
+  if (message === undefined) return 'undefined';
+  // Cut deep values: a message may be a reply nested deeper than any reader needs.
+  return jsonText(message, { maxDepth: 32 });
 }
 
 /** Frames every event between two rules, with the level and the time since the log started. */

@@ -69,26 +69,29 @@ export function currentConsultant(state: StandInState): SampleConsultant {
 
 const nextReplies: readonly NextLoginReply[] = ['normal', 'unsuccessful', 'refused', 'noToken'];
 
+const controlTypes: Record<keyof LoginControls | 'forgetTokens', (value: unknown) => boolean> = {
+  consultant: (value) => typeof value === 'string' && sampleConsultants.some((c) => c.key === value),
+  nextReply: (value) => typeof value === 'string' && nextReplies.includes(value as NextLoginReply),
+  disablePillarId: (value) => typeof value === 'boolean',
+  countries: (value) => Array.isArray(value),
+  forgetTokens: (value) => typeof value === 'boolean',
+};
+
+/** Applies a patch of the sign-in controls; throws, changing nothing, for any value it cannot take. */
 function applyControls(state: StandInState, patch: unknown): void {
-  if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) return;
-  const controls = loginControlsOf(state);
+  if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) {
+    throw new Error('login must be an object of sign-in controls');
+  }
   const values = patch as Record<string, unknown>;
-  if (typeof values.consultant === 'string') {
-    if (!sampleConsultants.some((c) => c.key === values.consultant)) {
-      throw new Error(`unknown sample consultant "${values.consultant}"`);
-    }
-    controls.consultant = values.consultant;
+  for (const [key, value] of Object.entries(values)) {
+    const fits = controlTypes[key as keyof LoginControls];
+    if (!fits) throw new Error(`unknown sign-in control "${key}"`);
+    if (!fits(value)) throw new Error(`invalid sign-in control ${key}: ${JSON.stringify(value)}`);
   }
-  if (typeof values.nextReply === 'string') {
-    if (!nextReplies.includes(values.nextReply as NextLoginReply)) {
-      throw new Error(`unknown login reply "${values.nextReply}"`);
-    }
-    controls.nextReply = values.nextReply as NextLoginReply;
-  }
-  if (typeof values.disablePillarId === 'boolean') controls.disablePillarId = values.disablePillarId;
+  const { forgetTokens, ...controls } = values;
   // As when the identity system revokes every session: each token handed out is refused from now on.
-  if (values.forgetTokens === true) state.tokens.clear();
-  if (Array.isArray(values.countries)) controls.countries = values.countries;
+  if (forgetTokens === true) state.tokens.clear();
+  Object.assign(loginControlsOf(state), controls);
 }
 
 function sameText(given: string, expected: string): boolean {

@@ -18,5 +18,5 @@ export function registerEcho({ api }: RouteContext): void {
     }
     return json(200, req);
   };
-  for (const method of ['GET', 'POST', 'PUT', 'DELETE']) api.on(method, ECHO_PATH, echo);
+  for (const method of ['GET', 'POST', 'PUT', 'DELETE']) api.on(method, ECHO_PATH, echo, { accepts: 'any' });
 }

@@ -7,9 +7,11 @@ import { registerEcho } from './echo.ts';
 import { registerMedia } from './media.ts';
 import { registerVehicles } from './vehicles.ts';
 import { registerPackages } from './packages.ts';
+import { registerBrands } from './brands.ts';
 import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
+import { registerOffers } from './offers.ts';
 import { registerConfigurator } from './configurator.ts';
 
 export interface RouteContext {
@@ -27,8 +29,10 @@ export function registerRoutes(ctx: RouteContext): void {
   registerMedia(ctx);
   registerVehicles(ctx);
   registerPackages(ctx);
+  registerBrands(ctx);
   registerAuth(ctx);
   registerSignInPage(ctx);
   registerDownloadPage(ctx);
+  registerOffers(ctx);
   registerConfigurator(ctx);
 }

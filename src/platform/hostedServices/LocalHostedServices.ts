@@ -1,4 +1,5 @@
 import { errorText } from '../../utils/errorText';
+import { scrubText } from '../../utils/scrubSecrets';
 import { Log } from '../../zeno_logger/Log';
 import type {
   AnalyticsHandle,
@@ -132,24 +133,14 @@ export class RecordingAnalytics implements AnalyticsHandle {
   }
 }
 
-const SECRETS_AND_CONTACTS = [
-  /\bBearer\s+\S+/gi,
-  /[^\s@"'<>]+@[^\s@"'<>]+\.[^\s@"'<>]+/g,
-  /\+?\d[\d -]{6,}\d/g,
-];
-
-/** Blanks bearer tokens, e-mail addresses and phone-like digit runs out of a text. */
-export function withoutPersonalData(text: string): string {
-  return SECRETS_AND_CONTACTS.reduce((safe, pattern) => safe.replace(pattern, '***'), text);
-}
-
 export class LoggingCrashReporting implements CrashReportingHandle {
   recordError(error: unknown, options: { fatal: boolean; reason?: string }): void {
     // Only texts are kept: an error object may hold request headers or a guest's details.
     const stack = error instanceof Error ? error.stack : undefined;
     const report: CrashReport = {
-      reason: withoutPersonalData(options.reason ?? errorText(error)),
-      stack: stack === undefined ? undefined : withoutPersonalData(stack),
+      // The crash hooks scrub before they report; scrubbing again keeps any other caller safe.
+      reason: scrubText(options.reason ?? errorText(error)),
+      stack: stack === undefined ? undefined : scrubText(stack),
       fatal: options.fatal,
     };
     recordedCrashes.push(report);

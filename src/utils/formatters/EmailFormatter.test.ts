@@ -69,3 +69,13 @@ describe('EmailFormatter', () => {
     expect(formatter.formatEditUpdate(old, edited)).toEqual(expected);
   });
 });
+
+describe('EmailFormatter on a long paste', () => {
+  it('judges 100,000 characters in one pass', () => {
+    const letters = 'a'.repeat(100_000);
+    expect(formatter.formatEditUpdate(textValue(''), textValue(`${letters}!`))).toEqual(textValue(''));
+    expect(formatter.formatEditUpdate(textValue(''), textValue(`${letters}@b.co`)).text).toBe(
+      `${letters}@b.co`,
+    );
+  });
+});

@@ -1,11 +1,13 @@
 import {
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   type ChangeEvent,
   type CompositionEvent,
   type SyntheticEvent,
 } from 'react';
+import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
@@ -16,6 +18,12 @@ export interface FormattedTextFieldOptions {
   /** Receives every text the field should show from now on. */
   onChangeText: (text: string) => void;
   formatters: readonly TextInputFormatter[];
+  /**
+   * Characters the field keeps at most, applied after `formatters`. The element must
+   * not carry its own `maxLength`: the browser would cut a paste before the formatters
+   * have shortened it.
+   */
+  maxLength?: number;
 }
 
 /** Props to spread on an `<input>` or `<textarea>`. */
@@ -66,8 +74,16 @@ function clampSelection(value: TextEditingValue): TextEditingValue {
 export function useFormattedTextField<E extends TextField>({
   value,
   onChangeText,
-  formatters,
+  formatters: ownFormatters,
+  maxLength,
 }: FormattedTextFieldOptions): FormattedTextFieldProps<E> {
+  const formatters = useMemo(
+    () =>
+      maxLength === undefined
+        ? ownFormatters
+        : [...ownFormatters, new LengthLimitingTextInputFormatter(maxLength)],
+    [ownFormatters, maxLength],
+  );
   const field = useRef<E | null>(null);
   const lastSelection = useRef({ baseOffset: value.length, extentOffset: value.length });
   const composingFrom = useRef<TextEditingValue | undefined>(undefined);

@@ -86,6 +86,7 @@ export const FloatingTextInput = observer(function FloatingTextInput({
   const field = useFormattedTextField<HTMLInputElement & HTMLTextAreaElement>({
     value: controller.text,
     formatters: inputFormatters,
+    maxLength,
     onChangeText: (text) => {
       controller.setText(text);
       onChanged?.(text);
@@ -124,7 +125,6 @@ export const FloatingTextInput = observer(function FloatingTextInput({
     id,
     className: 'app-text-field',
     readOnly,
-    maxLength,
     placeholder: floating || !label ? hint : undefined,
     autoFocus: false,
     onFocus: () => node.didChangeFocus(true),

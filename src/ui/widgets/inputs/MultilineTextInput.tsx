@@ -45,6 +45,7 @@ export const MultilineTextInput = observer(function MultilineTextInput({
   const field = useFormattedTextField<HTMLTextAreaElement>({
     value: controller.text,
     formatters: inputFormatters,
+    maxLength: multilineMaxLength,
     onChangeText: (text) => {
       controller.setText(text);
       onChanged(text);
@@ -78,7 +79,6 @@ export const MultilineTextInput = observer(function MultilineTextInput({
           aria-label={label ?? hint}
           aria-describedby={`${id}-counter`}
           rows={5}
-          maxLength={multilineMaxLength}
           placeholder={hint}
           inputMode="text"
           onFocus={() => focusNode.didChangeFocus(true)}

@@ -1,0 +1,23 @@
+/**
+ * Browser-test builds only: lets a test open a page of the route table by name, with
+ * arguments, once it has signed in, before the tab or card that opens the page exists.
+ * A test calls `window.e2ePushRoute('offer_screen', {})` after the home screen shows.
+ */
+import { AppNavigationController } from '../../../navigator/AppNavigationController';
+import type { RouteArguments } from '../../../navigator/AppNavigationSpec';
+
+declare global {
+  interface Window {
+    /** Pushes the named route; throws when no one is signed in or the route table refuses the push. */
+    e2ePushRoute?: (name: string, args?: RouteArguments) => void;
+  }
+}
+
+window.e2ePushRoute = (name, args = {}) => {
+  const navigator = AppNavigationController.instance.navigatorKey.currentState;
+  if (!navigator?.isMounted) throw new Error('The app shows no navigator yet');
+  if (!navigator.routes.some((route) => route.name === 'home_screen'))
+    throw new Error('Sign in first: the home screen is not on the stack');
+  // Pushed like every page, through the route table, so its argument rules apply.
+  void navigator.pushNamed(name, args);
+};

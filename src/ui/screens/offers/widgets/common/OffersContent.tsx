@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useBuildContext } from '../../../../../platform/navigator';
+import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { LoadingWidget } from '../../../../widgets/LoadingWidget';
+import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
+import { ErrorDialogWidget } from '../../../error/ErrorDialogWidget';
+import { offersPageType, type OffersListingController } from '../../controller/OffersListingController';
+import { OfferInfoCardWidget } from './OfferInfoCardWidget';
+
+/** What fills the page under its header: the error panel, the spinner, the cards or the no-data panel. */
+export const OffersContent = observer(function OffersContent({
+  controller,
+}: {
+  controller: OffersListingController;
+}) {
+  const context = useBuildContext();
+  const padding = AppDimensions.screenPadding;
+  const fill = { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
+  const { error, data } = controller;
+  let content;
+  if (error) content = <ErrorDialogWidget error={error} />;
+  else if (!data) content = <LoadingWidget />;
+  else if (data.offers.length > 0)
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `0 ${padding}px` }}>
+        {data.offers.map((offer, index) => (
+          <OfferInfoCardWidget
+            key={index}
+            offer={offer}
+            onOpen={() => controller.openOffer(context, offer)}
+          />
+        ))}
+      </div>
+    );
+  else content = <NoDataAvailableWidget pageType={offersPageType} viewModel={controller.noDataViewModel} />;
+  return <div style={fill}>{content}</div>;
+});
