@@ -119,7 +119,20 @@ const routeTable = {
       prefillConfiguratorModel: instanceArg(SelectedConfiguratorModel),
     },
     on,
-    placeholder,
+    ({ packageId, isExplore, guest_id, prefillConfiguratorModel }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/configurator/ConfiguratorScreen').then(
+            (m) =>
+              new m.ConfiguratorScreen({
+                packageId,
+                isExplore: isExplore ?? false,
+                guestId: guest_id,
+                prefill: prefillConfiguratorModel,
+              }),
+          ),
+        { shouldCheckSession: on },
+      ),
   ),
   configurator_summary_screen: row(
     { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },

@@ -20,6 +20,7 @@ import { ErrorController } from '../../error/ErrorController';
 import {
   catalogueAccessories,
   cataloguePlans,
+  type AccessoriesListViewModel,
   type BottomBarOptionsViewModel,
   type ConfiguratorScreenViewModel,
 } from '../models/ConfiguratorScreenViewModel';
@@ -153,6 +154,7 @@ export class ConfiguratorController {
       toggleServalis: action,
       selectCategory: action,
       selectPlanList: action,
+      ensureShownCategory: action,
       buildSelectedConfiguratorModel: action,
     });
     void this.fetchConfiguratorData();
@@ -269,6 +271,17 @@ export class ConfiguratorController {
   /** Shows the category of this slug in the accessory lists. */
   selectCategory(slug: string): void {
     this.selectedCategorySlug = slug;
+  }
+
+  /** The category the accessory lists show: the one of `selectedCategorySlug`, else the first. */
+  shownCategory(categories: readonly AccessoriesListViewModel[]): AccessoriesListViewModel | undefined {
+    return categories.find((category) => category.slug === this.selectedCategorySlug) ?? categories[0];
+  }
+
+  /** Marks the first category as shown while none is; the lists call it once drawn. */
+  ensureShownCategory(categories: readonly AccessoriesListViewModel[]): void {
+    const first = categories[0];
+    if (this.selectedCategorySlug === '' && first !== undefined) this.selectedCategorySlug = first.slug;
   }
 
   selectPlanList(title: string): void {
