@@ -18,18 +18,18 @@ function showOptionsSheet(
   controller: ConfiguratorController,
   group: BottomBarOptionsViewModel,
 ) {
+  if (group.planLists.length > 0 || group.categories.length === 0) return Promise.resolve(undefined);
   return showModalBottomSheet(context, {
     isScrollControlled: true,
     label: group.title,
-    builder: (sheet) =>
-      group.planLists.length === 0 && group.categories.length > 0 ? (
-        <AccessoryTabletBottomSheet
-          title={group.title}
-          categories={group.categories}
-          controller={controller}
-          onClose={() => sheet.close()}
-        />
-      ) : null,
+    builder: (sheet) => (
+      <AccessoryTabletBottomSheet
+        title={group.title}
+        categories={group.categories}
+        controller={controller}
+        onClose={() => sheet.close()}
+      />
+    ),
   });
 }
 
