@@ -31,6 +31,12 @@ test.describe('configurator page', () => {
     await configurator.swatch('Sand Beige').click();
     await expect(configurator.swatch('Sand Beige')).toHaveAttribute('aria-pressed', 'true');
     await expect(configurator.swatch('Torvane Blue')).toHaveAttribute('aria-pressed', 'true');
+    expect(await configurator.taps()).toEqual([
+      ['Iconbutton', 'Chevronicon', ''],
+      ['Imagebutton', 'Torvaneblue', ''],
+      ['Imagebutton', 'Sandbeige', ''],
+    ]);
+    expect(await configurator.pageViews()).toBe(1);
   });
 
   test('chevrons page through three pictures; one picture has no pager', async ({

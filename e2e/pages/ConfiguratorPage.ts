@@ -83,6 +83,20 @@ export class ConfiguratorPage extends HomeShell {
     return this.standIn.journal('/api/configure-package');
   }
 
+  /** The page's tap events as (component, label, section), in order. */
+  async taps(): Promise<string[][]> {
+    return (await this.app.analyticsEvents())
+      .filter((event) => event.name === 'appClick' && event.parameters.pageType === 'ConfiguratorScreen')
+      .map(({ parameters: p }) => [p.component_name, p.label_name, p.section_name].map(String));
+  }
+
+  /** How many page views the configurator has reported. */
+  async pageViews(): Promise<number> {
+    return (await this.app.analyticsEvents()).filter(
+      (event) => event.name === 'pageView' && event.parameters.pageType === 'ConfiguratorScreen',
+    ).length;
+  }
+
   /** The arguments of the top route (the summary once it is open). */
   topRouteArguments(): Promise<unknown> {
     return this.page.evaluate(() => window.e2eTopRouteArguments?.());
