@@ -5,6 +5,7 @@ import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
+import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
@@ -13,10 +14,10 @@ import {
   callbackArg,
   intArg,
   intListArg,
-  listArg,
   objectArg,
   oneOfArg,
   readArguments,
+  requiredInstanceListArg,
   requiredIntArg,
   requiredTextArg,
   RouteArgumentError,
@@ -81,7 +82,12 @@ const routeTable = {
   package_listing_screen: row({ vehicleId: requiredIntArg() }, on, placeholder),
   brochure_screen: row({}, on, placeholder),
   souvenir_screen: row(
-    { guest_id: intArg(), souvenirItems: listArg(), guestName: textArg(''), guestNumber: textArg('') },
+    {
+      guest_id: requiredIntArg(),
+      souvenirItems: requiredInstanceListArg(SouvenirItems),
+      guestName: textArg(''),
+      guestNumber: textArg(''),
+    },
     on,
     placeholder,
   ),
@@ -92,8 +98,8 @@ const routeTable = {
   ),
   guest_souvenir_share_screen: row(
     {
-      capturedImagePath: textArg(),
-      selectedFrame: textArg(),
+      capturedImagePath: requiredTextArg(),
+      selectedFrame: requiredTextArg(),
       guest_id: intArg(),
       guestName: textArg(),
       guestNumber: textArg(),
