@@ -89,7 +89,11 @@ const routeTable = {
       guestNumber: textArg(''),
     },
     on,
-    placeholder,
+    (args) =>
+      lazyPage(
+        () => import('../ui/screens/souvenir/SouvenirScreen').then((m) => new m.SouvenirScreen(args)),
+        { shouldCheckSession: on },
+      ),
   ),
   guest_souvenir_frame_screen: row(
     { capturedImagePath: anyArg(), guest_id: intArg(), guestName: textArg(), guestNumber: textArg() },

@@ -32,6 +32,11 @@ export const AppColors = {
   checkboxBorder: argbToCss(0xffcecece),
   textDisabled: argbToCss(0xffbfbfbf),
   selectedRowTint: argbToCss(0x14066fef),
+  souvenirTileFallback: argbToCss(0xffeeeeee),
+  souvenirRoundButton: argbToCss(0xff00142e),
+  souvenirFrameBand: argbToCss(0x4d000000),
+  souvenirThumbnailFill: argbToCss(0x99ffffff),
+  souvenirFrameCellFill: argbToCss(0x0a066fef),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

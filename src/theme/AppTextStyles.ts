@@ -85,4 +85,10 @@ export class AppTextStyles {
   static get offersDisclaimerLink(): TextStyle {
     return { ...style(AppColors.textPrimary, byClass(20, 14), 400), textDecoration: 'underline' };
   }
+  static get souvenirGuestName(): TextStyle {
+    return style(AppColors.heading, AppData.isTablet ? 28 : 20, 500);
+  }
+  static get souvenirGuestNumber(): TextStyle {
+    return style(AppColors.textMuted, AppData.isTablet ? 20 : 11, 400);
+  }
 }
