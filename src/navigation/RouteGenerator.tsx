@@ -6,6 +6,7 @@ import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen'
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
 import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
+import { isPickedImage } from '../platform/imagePicker/ImagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
@@ -98,7 +99,19 @@ const routeTable = {
   guest_souvenir_frame_screen: row(
     { capturedImagePath: anyArg(), guest_id: intArg(), guestName: textArg(), guestNumber: textArg() },
     on,
-    placeholder,
+    ({ capturedImagePath, ...guest }) => {
+      if (capturedImagePath !== undefined && !isPickedImage(capturedImagePath))
+        throw new RouteArgumentError(
+          'guest_souvenir_frame_screen: "capturedImagePath" must be a picked image',
+        );
+      return lazyPage(
+        () =>
+          import('../ui/screens/souvenir/GuestSouvenirFrameScreen').then(
+            (m) => new m.GuestSouvenirFrameScreen({ capturedImagePath, ...guest }),
+          ),
+        { shouldCheckSession: on },
+      );
+    },
   ),
   guest_souvenir_share_screen: row(
     {
@@ -109,7 +122,14 @@ const routeTable = {
       guestNumber: textArg(),
     },
     on,
-    placeholder,
+    (args) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/souvenir/GuestSouvenirShareScreen').then(
+            (m) => new m.GuestSouvenirShareScreen(args),
+          ),
+        { shouldCheckSession: on },
+      ),
   ),
   pdf_viewer_screen: row(
     { brochurePdfUrl: textArg(), modelName: textArg(), isShareable: boolArg(true) },

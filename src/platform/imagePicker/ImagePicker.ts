@@ -17,3 +17,10 @@ export interface ImagePicker {
   /** Opens the gallery; never throws. A call while a pick is open ends at once as cancelled. */
   pickImage(): Promise<ImagePickResult>;
 }
+
+/** Whether a value is a picked photo (the frame page's route argument). */
+export function isPickedImage(value: unknown): value is PickedImage {
+  if (typeof value !== 'object' || value === null) return false;
+  const image = value as Partial<PickedImage>;
+  return typeof image.path === 'string' && typeof image.release === 'function';
+}
