@@ -1,6 +1,6 @@
 import { Raster, encodePng } from '../scripts/png.ts';
 import { expect, test } from './fixtures.ts';
-import { SouvenirPage, type Rgba } from './pages/SouvenirPage.ts';
+import { framePoint, SouvenirPage, type Rgba } from './pages/SouvenirPage.ts';
 
 /** An 800 × 600 photo, red on the left half and blue on the right. */
 function twoColourPhoto() {
@@ -57,6 +57,35 @@ test.describe('souvenir photo', () => {
     await expect(souvenir.snackBar('Souvenir deleted successfully.')).toBeVisible();
     const deletes = (await standIn.journal()).filter((entry) => entry.method === 'DELETE');
     expect(deletes.map((entry) => entry.path)).toEqual([`/api/souvenir/${/(\d+)\.png$/.exec(stored)?.[1]}`]);
+  });
+
+  test('a pinch zooms about the fingers and a drag then moves the photo, as the saved picture shows', async ({
+    page,
+    appUrl,
+    standIn,
+    isMobile,
+  }) => {
+    const souvenir = new SouvenirPage(page, appUrl, standIn);
+    await souvenir.open();
+    await souvenir.addPhoto(twoColourPhoto());
+    await souvenir.chooseFirstFrame(!isMobile);
+    const box = (await souvenir.editor.boundingBox())!;
+    const k = box.width / 600;
+    // Twice as large about the frame's centre: the photo's red/blue edge stays at x = 300 and
+    // its top edge (y = 150 at first) moves above the window, so the white band above the photo goes.
+    await souvenir.pinch(framePoint(box, 300, 375), 2);
+    // Then 60 frame units to the right: the edge goes to x = 360.
+    await souvenir.drag(framePoint(box, 250, 400), 60 * k, 0);
+    await souvenir.saveButton().click();
+    await expect(souvenir.tiles).toHaveCount(1);
+    const pixels = await souvenir.pixelsOf(await souvenir.tileImage(0), [
+      { x: 150 * k, y: 100 * k },
+      { x: 340 * k, y: 375 * k },
+      { x: 380 * k, y: 375 * k },
+    ]);
+    expect(near(pixels[0], [220, 20, 20, 255]), `top left of the window: ${String(pixels[0])}`).toBe(true);
+    expect(near(pixels[1], [220, 20, 20, 255]), `left of the moved edge: ${String(pixels[1])}`).toBe(true);
+    expect(near(pixels[2], [20, 40, 220, 255]), `right of the moved edge: ${String(pixels[2])}`).toBe(true);
   });
 
   test('a file that is no picture gives the message and opens nothing', async ({ page, appUrl, standIn }) => {

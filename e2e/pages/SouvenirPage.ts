@@ -85,6 +85,48 @@ export class SouvenirPage extends HomeShell {
       .then((entries) => entries.filter((entry) => entry.method === 'POST'));
   }
 
+  /**
+   * Pinches the editor by `factor` about a point, as two fingers moving apart along a
+   * horizontal line (the browser's touch input cannot hold two fingers, so the pointer
+   * events are sent as a touch screen sends them).
+   */
+  async pinch(at: { x: number; y: number }, factor: number): Promise<void> {
+    await this.editor.evaluate(
+      (element, [centre, scale]) => {
+        const area = element.querySelector('[data-gesture-area]') ?? element;
+        const send = (type: string, id: number, x: number) =>
+          area.dispatchEvent(
+            new PointerEvent(type, {
+              pointerId: id,
+              pointerType: 'touch',
+              clientX: x,
+              clientY: centre.y,
+              bubbles: true,
+            }),
+          );
+        const half = 40;
+        send('pointerdown', 11, centre.x - half);
+        send('pointerdown', 12, centre.x + half);
+        for (let step = 1; step <= 5; step += 1) {
+          const spread = half * (1 + ((scale - 1) * step) / 5);
+          send('pointermove', 11, centre.x - spread);
+          send('pointermove', 12, centre.x + spread);
+        }
+        send('pointerup', 11, centre.x - half * scale);
+        send('pointerup', 12, centre.x + half * scale);
+      },
+      [at, factor] as const,
+    );
+  }
+
+  /** Drags the photo with one finger (the mouse) by `dx`, `dy` on screen. */
+  async drag(from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(from.x + dx, from.y + dy, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   /** Deletes the tile at `index` through its confirmation. */
   async deleteTile(index: number): Promise<void> {
     await this.tiles.nth(index).getByRole('button', { name: 'Delete souvenir' }).click();
@@ -113,4 +155,10 @@ export class SouvenirPage extends HomeShell {
       [url, points] as const,
     );
   }
+}
+
+/** A point of the editor's frame, in frame units (600 × 750), on screen. */
+export function framePoint(box: { x: number; y: number; width: number }, x: number, y: number) {
+  const k = box.width / 600;
+  return { x: box.x + x * k, y: box.y + y * k };
 }

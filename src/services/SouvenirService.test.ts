@@ -2,7 +2,8 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Log } from '../zeno_logger/Log';
 import { Exception } from '../network_manager/NetworkError';
 import { withStandInSession } from '../test/standInSession';
 import { SouvenirService, uploadFileName } from './SouvenirService';
@@ -60,6 +61,18 @@ describe('SouvenirService.createSouvenir', () => {
     expect(entry?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     const stored = await fetch(response.data!.item!.image);
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(png);
+  });
+
+  it('logs the upload by its request line only: no form field reaches the log', async () => {
+    const lines: string[] = [];
+    const info = vi.spyOn(Log, 'i').mockImplementation((line: unknown) => void lines.push(String(line)));
+    try {
+      await service.createSouvenir(join(folder, 'souvenir.png'), 7);
+    } finally {
+      info.mockRestore();
+    }
+    expect(lines.filter((line) => line.includes('/api/souvenir'))).not.toEqual([]);
+    expect(lines.join('\n')).not.toMatch(/guestId|country_id|souvenir\.png|DATA/);
   });
 
   it.each([

@@ -149,7 +149,12 @@ export function PhotoFrameEditor({
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    try {
+      // Keeps the moves coming when a finger leaves the photo's box.
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks cannot be captured; its moves still arrive here.
+    }
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     restart();
   };
@@ -206,6 +211,7 @@ export function PhotoFrameEditor({
           }}
         >
           <div
+            data-gesture-area
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerEnd}
