@@ -42,6 +42,7 @@ async function openShare(guestId: number | undefined, { fromList = true } = {}) 
   const shared: string[] = [];
   const errors: NetworkError[] = [];
   const writes: string[] = [];
+  const taps: string[] = [];
   const showSnackBar = (message: string, dark: boolean) =>
     snackBars.push(`${dark ? 'dark' : 'light'}: ${message}`);
   const shareDeps: GuestSouvenirShareControllerDeps = {
@@ -61,7 +62,7 @@ async function openShare(guestId: number | undefined, { fromList = true } = {}) 
     shareFile: async (_anchor, path) => void shared.push(path),
     progress: progressHudOverlay,
     showSnackBar,
-    track: () => undefined,
+    track: (tap) => taps.push(`${tap.component}/${tap.label}/${tap.pageType}`),
   };
   let list: SouvenirScreen | undefined;
   const app = await renderSouvenirApp((args, { name }) => {
@@ -98,10 +99,14 @@ async function openShare(guestId: number | undefined, { fromList = true } = {}) 
     );
   }
   await waitFor(() => expect(app.names().at(-1)).toBe('guest_souvenir_frame_screen'));
-  await act(async () => void fireEvent.click(screen.getAllByRole('button', { name: 'souvenir_frame' })[0]!));
+  // The phone goes on from a frame at once; the tablet from its button, with the first frame chosen.
+  const goOn = AppData.isTablet
+    ? screen.getByRole('button', { name: 'save_souvenir' })
+    : screen.getAllByRole('button', { name: 'souvenir_frame' })[0]!;
+  await act(async () => void fireEvent.click(goOn));
   await waitFor(() => expect(app.names().at(-1)).toBe('guest_souvenir_share_screen'));
   const action = () => screen.getByRole('button', { name: guestId ? 'save_souvenir' : 'share_souvenir' });
-  return { app, service, photo, snackBars, shared, errors, writes, action, list: () => list! };
+  return { app, service, photo, snackBars, shared, errors, writes, taps, action, list: () => list! };
 }
 
 const saved = (fields: Partial<SouvenirResponseModel>) => Object.assign(new SouvenirResponseModel(), fields);
@@ -184,6 +189,39 @@ describe('souvenir share page', () => {
     expect(snackBars).toEqual([]);
     expect(app.names()).toEqual(['/', 'souvenir_screen', 'guest_souvenir_frame_screen']);
   });
+
+  it.each([
+    { tablet: false, guestId: 9, taps: ['Icon Button/Close Icon/GuestSouvenirShareScreen'] },
+    {
+      tablet: true,
+      guestId: 9,
+      taps: [
+        'Button/save_souvenir/GuestSouvenirShareScreen',
+        'Icon Button/Close Icon/GuestSouvenirShareScreen',
+      ],
+    },
+    {
+      tablet: true,
+      guestId: 0,
+      taps: [
+        'Button/share_souvenir/GuestSouvenirShareScreen',
+        'Icon Button/Close Icon/GuestSouvenirShareScreen',
+      ],
+    },
+  ])(
+    'reports the action only on tablets ($tablet, guest $guestId), and the close on both',
+    async ({ tablet, guestId, taps }) => {
+      AppData.isTablet = tablet;
+      const opened = await openShare(guestId);
+      await act(async () => void fireEvent.click(opened.action()));
+      await waitFor(() => expect(opened.service.uploads.length + opened.shared.length).toBe(1));
+      if (guestId)
+        await answer(opened.service.uploads[0]!.reply, ok(saved({ success: false, errorMessage: 'x' })));
+      await waitFor(() => expect(ProgressHud.isShowing).toBe(false));
+      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(opened.taps).toEqual(taps);
+    },
+  );
 
   it.each([
     { name: 'the souvenir list', fromList: true, landing: ['/', 'souvenir_screen'] },
