@@ -27,7 +27,15 @@ class OtherModel {
 }
 
 // Enough to build every row: the keys that some route requires.
-const requiredKeys = { title: 't', packageId: 1, vehicleId: 1 };
+const requiredKeys = {
+  title: 't',
+  packageId: 1,
+  vehicleId: 1,
+  guest_id: 1,
+  souvenirItems: [],
+  capturedImagePath: 'memory://temp/photo.jpg',
+  selectedFrame: 'assets/images/torvane_frame_1.png',
+};
 
 // Written out, not derived from the table, so that a misspelt or lost name fails here.
 const tableNames = [
@@ -117,7 +125,7 @@ describe('RouteGenerator.route', () => {
     {
       name: 'the souvenir guest name defaults to empty',
       route: 'souvenir_screen',
-      args: {},
+      args: { guest_id: 3, souvenirItems: [] },
       key: 'guestName',
       value: '',
     },
@@ -230,6 +238,17 @@ describe('RouteGenerator.route', () => {
       name: 'a picker mode given as its index',
       route: 'brand_model_package_screen',
       args: { bmvSelectionType: 1 },
+    },
+    {
+      name: 'souvenirs given as plain maps',
+      route: 'souvenir_screen',
+      args: { guest_id: 1, souvenirItems: [{ id: 1, image: '' }] },
+    },
+    { name: 'a souvenir list without its guest', route: 'souvenir_screen', args: { souvenirItems: [] } },
+    {
+      name: 'a share page without its frame',
+      route: 'guest_souvenir_share_screen',
+      args: { capturedImagePath: 'p' },
     },
     { name: 'arguments that are a list', route: 'faq_screen', args: [1] },
     { name: 'arguments that are a text', route: 'faq_screen', args: 'x' },

@@ -6,6 +6,8 @@ import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen'
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
 import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
+import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
+import { isPickedImage } from '../platform/imagePicker/ImagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
@@ -15,10 +17,10 @@ import {
   instanceArg,
   intArg,
   intListArg,
-  listArg,
   objectArg,
   oneOfArg,
   readArguments,
+  requiredInstanceListArg,
   requiredIntArg,
   requiredTextArg,
   RouteArgumentError,
@@ -83,25 +85,53 @@ const routeTable = {
   package_listing_screen: row({ vehicleId: requiredIntArg() }, on, placeholder),
   brochure_screen: row({}, on, placeholder),
   souvenir_screen: row(
-    { guest_id: intArg(), souvenirItems: listArg(), guestName: textArg(''), guestNumber: textArg('') },
+    {
+      guest_id: requiredIntArg(),
+      souvenirItems: requiredInstanceListArg(SouvenirItems),
+      guestName: textArg(''),
+      guestNumber: textArg(''),
+    },
     on,
-    placeholder,
+    (args) =>
+      lazyPage(
+        () => import('../ui/screens/souvenir/SouvenirScreen').then((m) => new m.SouvenirScreen(args)),
+        { shouldCheckSession: on },
+      ),
   ),
   guest_souvenir_frame_screen: row(
     { capturedImagePath: anyArg(), guest_id: intArg(), guestName: textArg(), guestNumber: textArg() },
     on,
-    placeholder,
+    ({ capturedImagePath, ...guest }) => {
+      if (capturedImagePath !== undefined && !isPickedImage(capturedImagePath))
+        throw new RouteArgumentError(
+          'guest_souvenir_frame_screen: "capturedImagePath" must be a picked image',
+        );
+      return lazyPage(
+        () =>
+          import('../ui/screens/souvenir/GuestSouvenirFrameScreen').then(
+            (m) => new m.GuestSouvenirFrameScreen({ capturedImagePath, ...guest }),
+          ),
+        { shouldCheckSession: on },
+      );
+    },
   ),
   guest_souvenir_share_screen: row(
     {
-      capturedImagePath: textArg(),
-      selectedFrame: textArg(),
+      capturedImagePath: requiredTextArg(),
+      selectedFrame: requiredTextArg(),
       guest_id: intArg(),
       guestName: textArg(),
       guestNumber: textArg(),
     },
     on,
-    placeholder,
+    (args) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/souvenir/GuestSouvenirShareScreen').then(
+            (m) => new m.GuestSouvenirShareScreen(args),
+          ),
+        { shouldCheckSession: on },
+      ),
   ),
   pdf_viewer_screen: row(
     { brochurePdfUrl: textArg(), modelName: textArg(), isShareable: boolArg(true) },

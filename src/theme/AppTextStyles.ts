@@ -141,4 +141,10 @@ export class AppTextStyles {
   static get accessoryDescription(): TextStyle {
     return style(AppColors.grey, byClass(16, 14), 400);
   }
+  static get souvenirGuestName(): TextStyle {
+    return style(AppColors.heading, AppData.isTablet ? 28 : 20, 500);
+  }
+  static get souvenirGuestNumber(): TextStyle {
+    return style(AppColors.textMuted, AppData.isTablet ? 20 : 11, 400);
+  }
 }
