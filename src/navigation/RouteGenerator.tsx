@@ -78,7 +78,17 @@ const routeTable = {
   ),
   login_screen: row({}, off, () => new LoginScreen()),
   package_listing_screen: row({ vehicleId: requiredIntArg() }, on, placeholder),
-  brochure_screen: row({}, on, placeholder),
+  brochure_screen: row({}, on, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/brochures/BrochureScreen').then((m) => {
+          // The controller starts its request before the page is built.
+          const controller = new m.BrochureController();
+          return new m.BrochureScreen(controller, { shouldCheckSession: on });
+        }),
+      { shouldCheckSession: on },
+    ),
+  ),
   souvenir_screen: row(
     { guest_id: intArg(), souvenirItems: listArg(), guestName: textArg(''), guestNumber: textArg('') },
     on,
@@ -101,9 +111,19 @@ const routeTable = {
     placeholder,
   ),
   pdf_viewer_screen: row(
-    { brochurePdfUrl: textArg(), modelName: textArg(), isShareable: boolArg(true) },
+    { brochurePdfUrl: requiredTextArg(), modelName: requiredTextArg(), isShareable: boolArg(true) },
     on,
-    placeholder,
+    ({ brochurePdfUrl, modelName, isShareable }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/pdf_viewer/PdfViewerScreen').then(
+            (m) =>
+              new m.PdfViewerScreen(new m.PdfViewerController(brochurePdfUrl, modelName, isShareable), {
+                shouldCheckSession: on,
+              }),
+          ),
+        { shouldCheckSession: on },
+      ),
   ),
   smart_drive_audio_screen: row({}, on, placeholder),
   sda_detail_screen: row({ packageId: intArg() }, on, placeholder),
