@@ -47,9 +47,12 @@ export class PdfViewerController {
     makeObservable(this, { isSharing: observable });
   }
 
-  /** The share control's tap: shares the address as text, then reports the tap. Ignored while a share is open. */
+  /**
+   * The share control's tap: shares the address as text, then reports the tap. Ignored
+   * while a share is open, and for a document without an address (nothing to share).
+   */
   async shareDocument(anchor: Element | null): Promise<void> {
-    if (!this.isShareable || this.isSharing) return;
+    if (!this.isShareable || this.isSharing || this.brochurePdfUrl === '') return;
     runInAction(() => {
       this.isSharing = true;
     });
