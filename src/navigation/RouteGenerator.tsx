@@ -5,6 +5,7 @@ import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
+import { preloadPdfEngine } from '../platform/pdf/pdfLoader';
 import { bmvSelectionTypes } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
@@ -113,8 +114,10 @@ const routeTable = {
   pdf_viewer_screen: row(
     { brochurePdfUrl: requiredTextArg(), modelName: requiredTextArg(), isShareable: boolArg(true) },
     on,
-    ({ brochurePdfUrl, modelName, isShareable }) =>
-      lazyPage(
+    ({ brochurePdfUrl, modelName, isShareable }) => {
+      // The engine is fetched beside the page's code rather than after it.
+      void preloadPdfEngine().catch(() => undefined);
+      return lazyPage(
         () =>
           import('../ui/screens/pdf_viewer/PdfViewerScreen').then(
             (m) =>
@@ -123,7 +126,8 @@ const routeTable = {
               }),
           ),
         { shouldCheckSession: on },
-      ),
+      );
+    },
   ),
   smart_drive_audio_screen: row({}, on, placeholder),
   sda_detail_screen: row({ packageId: intArg() }, on, placeholder),

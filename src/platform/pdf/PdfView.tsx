@@ -10,9 +10,9 @@ import {
 import { useElementSize } from '../metrics/useElementSize';
 import { checkedPdfUrl, type PdfDocument, type PdfLoader } from './PdfDocument';
 import { pdfjsLoader } from './pdfLoader';
+import { pdfFirstPageMark } from './pdfMarks';
 
-/** The performance mark set when the first page of a document has been painted. */
-export const pdfFirstPageMark = 'pdf-first-page-painted';
+export { pdfFirstPageMark };
 
 /** Pages kept drawn beyond the visible ones, on each side. */
 export const PAGES_AROUND_VISIBLE = 2;

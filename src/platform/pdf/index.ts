@@ -7,6 +7,6 @@ export type {
   PdfPageSize,
   PdfRenderTask,
 } from './PdfDocument';
-export { pdfjsLoader } from './pdfLoader';
+export { pdfjsLoader, preloadPdfEngine } from './pdfLoader';
 export { drawnWindow, PAGES_AROUND_VISIBLE, pdfFirstPageMark, PdfView } from './PdfView';
 export type { PdfViewProps } from './PdfView';

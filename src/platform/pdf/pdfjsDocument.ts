@@ -2,6 +2,7 @@ import {
   AnnotationMode,
   getDocument,
   GlobalWorkerOptions,
+  PDFWorker,
   VerbosityLevel,
   type PDFDocumentLoadingTask,
   type PDFPageProxy,
@@ -16,6 +17,15 @@ import {
 } from './PdfDocument';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+// One worker serves every document: starting it (fetching and compiling the engine's
+// worker code) is the slowest step of the first open, so it is started once and kept.
+let sharedWorker: PDFWorker | undefined;
+
+/** Starts the engine's worker, if it is not running yet, so that a document opens sooner. */
+export function warmUp(): void {
+  sharedWorker ??= new PDFWorker({ verbosity: VerbosityLevel.ERRORS });
+}
 
 /** Errors of a document whose bytes arrived but cannot be shown; anything else is a failed fetch. */
 const unreadableDocumentErrors = new Set(['InvalidPDFException', 'PasswordException', 'FormatError']);
@@ -63,8 +73,10 @@ class PdfjsDocument implements PdfDocument {
 
 /** Opens a document with the PDF engine; pages are read by byte ranges where the server allows it. */
 export function openWithPdfjs(url: URL): PdfOpening {
+  warmUp();
   const task = getDocument({
     url: url.href,
+    worker: sharedWorker,
     disableRange: false,
     withCredentials: false,
     enableXfa: false,
