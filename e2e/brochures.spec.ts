@@ -123,6 +123,36 @@ test.describe('PDF viewer', () => {
     await expect(viewer.failure).toHaveCount(0);
   });
 
+  test('ctrl and the wheel zoom in, and the page is drawn again at the new size', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const brochures = new BrochuresPage(page, appUrl, standIn);
+    await brochures.open();
+    const viewer = await brochures.openBrochure('Torvane Kestrel');
+    await viewer.expectPainted(1);
+    const before = await viewer.pageWidths(1);
+    await viewer.zoomIn();
+    await expect.poll(async () => (await viewer.pageWidths(1)).box).toBeGreaterThan(before.box * 1.2);
+    await expect.poll(async () => (await viewer.pageWidths(1)).canvas).toBeGreaterThan(before.canvas * 1.2);
+    await viewer.expectPainted(1);
+    // the page zoomed in place, not the app
+    await expect(viewer.title).toBeInViewport();
+  });
+
+  test('a pinch zooms in, and the page is drawn again at the new size', async ({ page, appUrl, standIn }) => {
+    const brochures = new BrochuresPage(page, appUrl, standIn);
+    await brochures.open();
+    const viewer = await brochures.openBrochure('Torvane Pipit');
+    await viewer.expectPainted(1);
+    const before = await viewer.pageWidths(1);
+    await viewer.pinchOut();
+    await expect.poll(async () => (await viewer.pageWidths(1)).box).toBeGreaterThan(before.box * 2);
+    await expect.poll(async () => (await viewer.pageWidths(1)).canvas).toBeGreaterThan(before.canvas * 1.5);
+    await expect(viewer.title).toBeInViewport();
+  });
+
   test('a long title keeps the share control in view', async ({ page, appUrl, standIn, ports }) => {
     const brochures = new BrochuresPage(page, appUrl, standIn);
     await brochures.open();

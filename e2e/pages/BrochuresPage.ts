@@ -129,6 +129,40 @@ export class PdfViewerPage {
     await expect(this.main).toHaveCount(0);
   }
 
+  /** The drawn width of page `pageNumber`: its box in CSS px and its canvas in pixels. */
+  async pageWidths(pageNumber: number): Promise<{ box: number; canvas: number }> {
+    return this.pageBox(pageNumber).evaluate((element) => ({
+      box: element.getBoundingClientRect().width,
+      canvas: element.querySelector('canvas')?.width ?? 0,
+    }));
+  }
+
+  /** Zooms in with ctrl and the mouse wheel over the document. */
+  async zoomIn(): Promise<void> {
+    const box = await this.document.boundingBox();
+    await this.page.mouse.move(box!.x + box!.width / 2, box!.y + 100);
+    await this.page.keyboard.down('Control');
+    await this.page.mouse.wheel(0, -60);
+    await this.page.keyboard.up('Control');
+  }
+
+  /** Spreads two fingers apart over the document. */
+  async pinchOut(): Promise<void> {
+    const box = (await this.document.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 150;
+    const touch = await this.page.context().newCDPSession(this.page);
+    const fingers = (apart: number) => [
+      { x: x - apart, y, id: 1 },
+      { x: x + apart, y, id: 2 },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+    for (const apart of [45, 60, 75, 90])
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
+
   /** The number of canvases in the document now. */
   liveCanvases(): Promise<number> {
     return this.document.locator('canvas').count();
