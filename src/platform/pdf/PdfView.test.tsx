@@ -57,10 +57,11 @@ class FakeLoader implements PdfLoader {
   }
 }
 
-function view(url: string, loader: PdfLoader) {
+function view(url: string, loader: PdfLoader, openTimeoutMs?: number) {
   return render(
     <PdfView
       url={url}
+      openTimeoutMs={openTimeoutMs}
       label="Brochure"
       pageLabel={(n) => `Page ${n}`}
       loader={loader}
@@ -130,6 +131,18 @@ describe('PdfView', () => {
     view('https://media.example/list.pdf', new FakeLoader(new PdfLoadError('notPdf', 'Invalid PDF')));
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('gives up on a document that does not open in time, and may try again', async () => {
+    const cancelled: string[] = [];
+    const stalled: PdfLoader = {
+      open: (url) => ({ promise: new Promise(() => {}), cancel: () => cancelled.push(url.href) }),
+    };
+    view('https://media.example/stalled.pdf', stalled, 20);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(cancelled).toEqual(['https://media.example/stalled.pdf']);
   });
 
   it('loads again after a failed fetch and lays out every page box at once', async () => {

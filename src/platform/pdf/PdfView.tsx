@@ -21,6 +21,8 @@ const MIN_ZOOM = 1;
 const MAX_ZOOM = 4;
 /** A zoom settles this long after its last change before pages are drawn again. */
 const ZOOM_SETTLE_MS = 150;
+/** A document that has not opened by then counts as a failed fetch, so a stalled server never leaves a spinner. */
+export const PDF_OPEN_TIMEOUT_MS = 30_000;
 /** Largest canvas drawn for one page; past it the picture is stretched rather than drawn finer. */
 const MAX_CANVAS_PIXELS = 8_000_000;
 
@@ -35,6 +37,8 @@ export interface PdfViewProps {
   /** Shown in place of a document that cannot be shown; `retry` is given when a new attempt may succeed. */
   renderFailure: (retry: (() => void) | undefined) => ReactNode;
   loader?: PdfLoader;
+  /** How long opening may take before it counts as failed. */
+  openTimeoutMs?: number;
   style?: CSSProperties;
 }
 
@@ -53,6 +57,7 @@ export function PdfView({
   renderLoading,
   renderFailure,
   loader,
+  openTimeoutMs = PDF_OPEN_TIMEOUT_MS,
   style,
 }: PdfViewProps) {
   const target = useMemo(() => checkedPdfUrl(url), [url]);
@@ -66,8 +71,15 @@ export function PdfView({
     let live = true;
     let opened: PdfDocument | undefined;
     const opening = source.open(target);
+    const timer = setTimeout(() => {
+      if (!live) return;
+      live = false;
+      opening.cancel();
+      setOutcome({ key, value: { kind: 'failed', retryable: true } });
+    }, openTimeoutMs);
     opening.promise.then(
       (document) => {
+        clearTimeout(timer);
         if (!live) {
           void document.destroy();
           return;
@@ -76,6 +88,7 @@ export function PdfView({
         setOutcome({ key, value: { kind: 'ready', document } });
       },
       (error: unknown) => {
+        clearTimeout(timer);
         if (!live) return;
         const retryable = !(error instanceof Error && 'kind' in error && error.kind === 'notPdf');
         setOutcome({ key, value: { kind: 'failed', retryable } });
@@ -83,10 +96,11 @@ export function PdfView({
     );
     return () => {
       live = false;
+      clearTimeout(timer);
       opening.cancel();
       void opened?.destroy();
     };
-  }, [source, target, key]);
+  }, [source, target, key, openTimeoutMs]);
 
   let content: ReactNode;
   if (!target) content = renderFailure(undefined);
