@@ -191,7 +191,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return {
       'access-control-allow-origin': origin,
       'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      'access-control-allow-headers': 'authorization, content-type',
+      'access-control-allow-headers': 'authorization, content-type, range',
+      // Documents and sounds are read in parts: the client must see how the parts fit.
+      'access-control-expose-headers': 'accept-ranges, content-range, content-length',
       'access-control-max-age': '600',
       vary: 'origin',
     };

@@ -35,6 +35,8 @@ const requiredKeys = {
   souvenirItems: [],
   capturedImagePath: 'memory://temp/photo.jpg',
   selectedFrame: 'assets/images/torvane_frame_1.png',
+  brochurePdfUrl: 'u',
+  modelName: 'm',
 };
 
 // Written out, not derived from the table, so that a misspelt or lost name fails here.
@@ -118,7 +120,7 @@ describe('RouteGenerator.route', () => {
     {
       name: 'the PDF viewer is shareable by default',
       route: 'pdf_viewer_screen',
-      args: {},
+      args: { brochurePdfUrl: 'u', modelName: 'm' },
       key: 'isShareable',
       value: true,
     },
@@ -193,7 +195,13 @@ describe('RouteGenerator.route', () => {
     { name: 'a vehicle id given as text', route: 'package_listing_screen', args: { vehicleId: '7' } },
     { name: 'a real number as an integer', route: 'sda_detail_screen', args: { packageId: 1.5 } },
     { name: 'a guest id given as text', route: 'guest_detail_screen', args: { guest_id: '1' } },
-    { name: 'a flag given as text', route: 'pdf_viewer_screen', args: { isShareable: 'true' } },
+    {
+      name: 'a flag given as text',
+      route: 'pdf_viewer_screen',
+      args: { brochurePdfUrl: 'u', modelName: 'm', isShareable: 'true' },
+    },
+    { name: 'a document without its address', route: 'pdf_viewer_screen', args: { modelName: 'm' } },
+    { name: 'a document without its title', route: 'pdf_viewer_screen', args: { brochurePdfUrl: 'u' } },
     { name: 'compare ids with a text', route: 'compare_detail', args: { compareIds: [1, '2'] } },
     { name: 'a callback that is no function', route: 'force_update_Screen', args: { voidCallBack: 'go' } },
     {

@@ -9,6 +9,7 @@ import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorMode
 import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
 import { isPickedImage } from '../platform/imagePicker/ImagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
+import { preloadPdfEngine } from '../platform/pdf/pdfLoader';
 import {
   anyArg,
   argumentMapOf,
@@ -83,7 +84,17 @@ const routeTable = {
   ),
   login_screen: row({}, off, () => new LoginScreen()),
   package_listing_screen: row({ vehicleId: requiredIntArg() }, on, placeholder),
-  brochure_screen: row({}, on, placeholder),
+  brochure_screen: row({}, on, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/brochures/BrochureScreen').then((m) => {
+          // The controller starts its request before the page is built.
+          const controller = new m.BrochureController();
+          return new m.BrochureScreen(controller, { shouldCheckSession: on });
+        }),
+      { shouldCheckSession: on },
+    ),
+  ),
   souvenir_screen: row(
     {
       guest_id: requiredIntArg(),
@@ -134,9 +145,22 @@ const routeTable = {
       ),
   ),
   pdf_viewer_screen: row(
-    { brochurePdfUrl: textArg(), modelName: textArg(), isShareable: boolArg(true) },
+    { brochurePdfUrl: requiredTextArg(), modelName: requiredTextArg(), isShareable: boolArg(true) },
     on,
-    placeholder,
+    ({ brochurePdfUrl, modelName, isShareable }) => {
+      // The engine is fetched beside the page's code rather than after it.
+      void preloadPdfEngine().catch(() => undefined);
+      return lazyPage(
+        () =>
+          import('../ui/screens/pdf_viewer/PdfViewerScreen').then(
+            (m) =>
+              new m.PdfViewerScreen(new m.PdfViewerController(brochurePdfUrl, modelName, isShareable), {
+                shouldCheckSession: on,
+              }),
+          ),
+        { shouldCheckSession: on },
+      );
+    },
   ),
   smart_drive_audio_screen: row({}, on, placeholder),
   sda_detail_screen: row({ packageId: intArg() }, on, placeholder),

@@ -81,6 +81,10 @@ export class AppTextStyles {
   static get offersTitle(): TextStyle {
     return style(AppColors.textPrimary, 20, 600);
   }
+  /** The model name on a vehicle card of the content pages (brochures, audio guides). */
+  static get carCardTitle(): TextStyle {
+    return style(AppColors.heading, byClass(24, 20), 700);
+  }
   /** The underlined link beside the offers page's title. */
   static get offersDisclaimerLink(): TextStyle {
     return { ...style(AppColors.textPrimary, byClass(20, 14), 400), textDecoration: 'underline' };

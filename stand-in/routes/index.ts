@@ -14,6 +14,7 @@ import { registerDownloadPage } from './downloadPage.ts';
 import { registerOffers } from './offers.ts';
 import { registerConfigurator } from './configurator.ts';
 import { registerSouvenir } from './souvenir.ts';
+import { registerBrochures } from './brochures.ts';
 
 export interface RouteContext {
   api: Router;
@@ -37,4 +38,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerOffers(ctx);
   registerConfigurator(ctx);
   registerSouvenir(ctx);
+  registerBrochures(ctx);
 }
