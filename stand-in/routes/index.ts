@@ -11,6 +11,7 @@ import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
 import { registerOffers } from './offers.ts';
+import { registerSimilarPackages } from './similarPackages.ts';
 
 export interface RouteContext {
   api: Router;
@@ -31,4 +32,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerSignInPage(ctx);
   registerDownloadPage(ctx);
   registerOffers(ctx);
+  registerSimilarPackages(ctx);
 }
