@@ -1,8 +1,10 @@
 import { AppData } from '../app/AppData';
 import { PackageListingMapper } from '../mappers/PackageListingMapper';
+import { SimilarPackagesMapper } from '../mappers/SimilarPackagesMapper';
 import type { ApiResponse } from '../network_manager/ApiResponse';
 import type { FilterSelection } from '../ui/screens/package_listing/models/FilterSelection';
 import type { PackageListingScreenViewModel } from '../ui/screens/package_listing/models/PackageListingScreenViewModel';
+import type { SimilarPackagesViewModel } from '../ui/screens/package_listing/models/SimilarPackagesViewModel';
 import { signInIfStale } from './autoLogin';
 import { RestService } from './RestService';
 
@@ -37,6 +39,17 @@ export class PackageListingApiService extends RestService {
       '/api/packages',
       { Authorization: `Bearer ${AppData.token}` },
       new PackageListingMapper(),
+    );
+  }
+
+  /** The packages the server suggests for comparison with one package; never throws. */
+  async getSimilarPackages(packageId: number): Promise<ApiResponse<SimilarPackagesViewModel>> {
+    await signInIfStale();
+    return this.client.get(
+      '/api/similar-packages',
+      { Authorization: `Bearer ${AppData.token}` },
+      new SimilarPackagesMapper(),
+      { country_id: AppData.countryId, language_id: AppData.languageId, package_id: packageId },
     );
   }
 }
