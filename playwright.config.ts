@@ -34,14 +34,28 @@ export default defineConfig({
     reducedMotion: 'reduce',
     locale: 'en-US',
   },
+  // The app takes its device class from the screen, so each size sets its screen to match
+  // its viewport (the phone preset's own screen is larger than the viewport used here).
   projects: [
     {
       name: 'phone',
-      use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        screen: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+      },
     },
     {
       name: 'tablet',
-      use: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, hasTouch: true, isMobile: false },
+      use: {
+        viewport: { width: 1280, height: 800 },
+        screen: { width: 1280, height: 800 },
+        deviceScaleFactor: 1,
+        hasTouch: true,
+        isMobile: false,
+      },
     },
   ],
   webServer: {

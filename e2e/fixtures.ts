@@ -1,6 +1,80 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { StandInControl } from '../stand-in/control.ts';
 import { host, portsFor, type StandInPorts } from '../scripts/appEnv.ts';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/** The rule sets every screen is held to: WCAG 2.1, levels A and AA. */
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * What tells one screen from another: the pages and popups shown, the selected tab, the
+ * page headings (they change with the language) and whether something is still loading.
+ * Read in the page, so it costs one evaluation.
+ */
+function screenSignature(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const describe = (selector: string, text: (element: Element) => string) =>
+      [...document.querySelectorAll(selector)].filter(shown).map(text).join(',');
+    return [
+      location.pathname + location.search,
+      describe('[data-route-name]', (layer) => layer.getAttribute('data-route-name') ?? ''),
+      describe('[role="dialog"],[role="alertdialog"],[role="menu"]', (overlay) => {
+        const name = overlay.getAttribute('aria-label') ?? '';
+        return `${overlay.getAttribute('role')}:${name}`;
+      }),
+      describe('[role="tab"][aria-selected="true"]', (tab) => tab.textContent ?? ''),
+      describe('h1,h2', (heading) => heading.textContent ?? ''),
+      document.querySelector('[role="progressbar"]') ? 'loading' : '',
+    ].join('|');
+  });
+}
+
+/**
+ * Runs axe-core on every screen a test shows: before each action and each web-first
+ * assertion (through a locator handler on the always visible body) it reads which
+ * screen is shown, and a screen not audited yet in this test is audited there and then;
+ * the screen the test ends on is audited last. Violations are collected and fail the
+ * test when it ends, each with the screen it was found on.
+ */
+class AccessibilityAudit {
+  private readonly page: Page;
+  private readonly audited = new Set<string>();
+  readonly violations: string[] = [];
+
+  constructor(page: Page) {
+    this.page = page;
+  }
+
+  async auditScreen(): Promise<void> {
+    if (this.page.isClosed() || this.page.url() === 'about:blank') return;
+    let screen: string;
+    let results: AxeResults;
+    try {
+      screen = await screenSignature(this.page);
+      if (this.audited.has(screen)) return;
+      // Legacy mode runs in the page itself: the default finishes each run in a page of its
+      // own, which tests that watch the pages a context opens would see. Frames of another
+      // origin (the sign-in and explorer pages of the stand-in) are not audited then.
+      results = await new AxeBuilder({ page: this.page }).withTags(wcagTags).setLegacyMode().analyze();
+    } catch (error) {
+      // The page went on to another document meanwhile: that one is audited when shown.
+      if (String(error).includes('Execution context was destroyed')) return;
+      throw error;
+    }
+    this.audited.add(screen);
+    for (const violation of results.violations) {
+      const targets = violation.nodes.map((node) => node.target.join(' ')).join('; ');
+      const why = violation.nodes[0]?.failureSummary?.replace(/\s+/g, ' ') ?? '';
+      this.violations.push(`${violation.id} (${violation.help}) at ${targets} on screen ${screen}: ${why}`);
+    }
+  }
+}
 
 /** Each test worker has its own app build and stand-in backend (see scripts/e2eServer.ts). */
 export interface Fixtures {
@@ -8,6 +82,7 @@ export interface Fixtures {
   standIn: StandInControl;
   appUrl: string;
   pageErrors: Error[];
+  accessibility: AccessibilityAudit;
 }
 
 export const test = base.extend<Fixtures>({
@@ -33,6 +108,16 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibility: [
+    async ({ page }, use) => {
+      const audit = new AccessibilityAudit(page);
+      await page.addLocatorHandler(page.locator('body'), () => audit.auditScreen(), { noWaitAfter: true });
+      await use(audit);
+      await audit.auditScreen();
+      expect(audit.violations, 'accessibility violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -26,6 +26,25 @@ test('the home screen opens on the showroom with five tabs and reports the showr
   );
 });
 
+test('the app has a title and ships its icon: nothing it asks of its own origin is missing', async ({
+  page,
+  appUrl,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(appUrl) && response.status() >= 400) missing.push(response.url());
+  });
+  const home = new HomeShell(page, appUrl);
+  await home.signIn();
+  await expect(page).toHaveTitle('Torvane Showroom');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).not.toBeNull();
+  const reply = await page.request.get(new URL(icon!, appUrl).href);
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toContain('image/svg+xml');
+  expect(missing).toEqual([]);
+});
+
 test('tab taps switch the tab view and report the click and the page view of each tab', async ({
   page,
   appUrl,

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { HomeShell, PillarIdForm } from './pages/HomePages.ts';
+import { expectTapAreaOfFingertip } from './pages/TouchAndKeyboard.ts';
 
 test('my profile shows the user and the app, with the selected country and language', async ({
   page,
@@ -45,9 +46,12 @@ test('the language switch re-titles the app in Thai and, on leaving, reopens the
   await home.signIn();
   const profile = await home.openProfile();
   await home.app.clearAnalytics();
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', 'en');
 
   await profile.choose(profile.languageSelector, 'ไทย');
   await expect(profile.layer.getByRole('heading', { level: 1 })).toHaveText(/^โปรไฟล์/);
+  await expect(html).toHaveAttribute('lang', 'th');
   await expect(profile.value(profile.detailsCard, 'ชื่อผู้ใช้')).toHaveText('Somchai Wongsakul');
   expect(await home.app.storedPreference('languageCode')).toBe('th');
   expect(await home.app.storedPreference('languageId')).toBe(2);
@@ -158,4 +162,38 @@ test('a staff ID entered at the showroom’s prompt is saved and shown in my pro
 
   const profile = await home.openProfile();
   await expect(profile.value(profile.detailsCard, 'PillarID')).toHaveText('735102948');
+});
+
+test('the selectors, the staff-ID line and the back arrow take taps over a fingertip', async ({
+  page,
+  appUrl,
+}) => {
+  const home = new HomeShell(page, appUrl);
+  await home.signIn();
+  const profile = await home.openProfile();
+  await expectTapAreaOfFingertip(profile.countrySelector, 'the country selector');
+  await expectTapAreaOfFingertip(profile.languageSelector, 'the language selector');
+  await expectTapAreaOfFingertip(profile.pillarIdRow(), 'the staff-ID line');
+  await expectTapAreaOfFingertip(profile.backArrow, 'the back arrow');
+});
+
+test('the staff-ID fields are named, ask for digits and take the focus anywhere on their box', async ({
+  page,
+  appUrl,
+}) => {
+  const home = new HomeShell(page, appUrl);
+  await home.signIn();
+  const profile = await home.openProfile();
+  await profile.pillarIdRow().click();
+  const form = new PillarIdForm(page);
+  await expect(form.dialog).toBeVisible();
+
+  for (const field of [form.idField, form.confirmField]) {
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
+  }
+  await form.tapBoxCorner(form.confirmField);
+  await expect(form.confirmField).toBeFocused();
+  await form.tapBoxCorner(form.idField);
+  await expect(form.idField).toBeFocused();
+  await expectTapAreaOfFingertip(form.closeButton, 'the close button');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { ShowroomPage } from './pages/ShowroomPage.ts';
+import { closeOverlaidKeyboard, openOverlaidKeyboard } from './pages/TouchAndKeyboard.ts';
 
 test.describe('staff-ID prompt of the showroom', () => {
   test('a user without staff ID must enter one: the prompt has no close and ignores taps outside', async ({
@@ -32,6 +33,30 @@ test.describe('staff-ID prompt of the showroom', () => {
     await showroom.selectChip('Sedan');
     expect(await showroom.cardNames()).toContain('Torvane Kestrel');
     await expect(prompt).toHaveCount(0);
+  });
+
+  test('the save button stays above the on-screen keyboard', async ({ page, appUrl, standIn }) => {
+    const showroom = new ShowroomPage(page, appUrl, standIn);
+    await showroom.signIn('linh');
+    const form = showroom.pillarIdPrompt;
+    await expect(form.dialog).toBeVisible();
+    await form.idField.fill('271828182');
+    await form.confirmField.click();
+    // A keyboard over the lower 45 % of the screen, as a phone's keypad with its suggestions.
+    const visibleHeight = await openOverlaidKeyboard(page, 0.45);
+    await form.confirmField.fill('271828182');
+
+    const save = form.button('Save PillarID');
+    const bottom = async () => {
+      const box = (await save.boundingBox())!;
+      return box.y + box.height;
+    };
+    await expect.poll(bottom).toBeLessThanOrEqual(visibleHeight);
+    expect((await save.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+    // The tap takes the focus off the field, and the keyboard goes with it.
+    await closeOverlaidKeyboard(page);
+    await save.click();
+    await expect(form.dialog).toHaveCount(0);
   });
 
   test('no prompt when the server switched it off', async ({ page, appUrl, standIn }) => {

@@ -60,6 +60,43 @@ test.describe('user menu of the showroom', () => {
     expect(components).toEqual(['Profilemenu', 'Profilemenu', 'Confirmationpopup']);
   });
 
+  test('the menu follows the keyboard: the first item takes the focus, arrows move it, Escape closes', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const showroom = new ShowroomPage(page, appUrl, standIn);
+    await showroom.signIn();
+    await showroom.loaded();
+    await showroom.avatar.press('Enter');
+    await expect(showroom.userMenu).toBeVisible();
+    const profile = showroom.menuItem('My profile');
+    const logout = showroom.menuItem('Log out');
+    await expect(profile).toBeFocused();
+
+    const steps: [string, typeof profile][] = [
+      ['ArrowDown', showroom.guestModeSwitch],
+      ['ArrowDown', logout],
+      ['ArrowDown', profile],
+      ['ArrowUp', logout],
+      ['Home', profile],
+      ['End', logout],
+      ['ArrowUp', showroom.guestModeSwitch],
+    ];
+    for (const [key, focused] of steps) {
+      await page.keyboard.press(key);
+      await expect(focused, key).toBeFocused();
+    }
+    await page.keyboard.press('Space');
+    await expect(showroom.guestModeSwitch).toHaveAttribute('aria-checked', 'true');
+    await expect(showroom.userMenu).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(showroom.userMenu).toHaveCount(0);
+    await expect(showroom.avatar).toBeFocused();
+    await expect(showroom.tab('GUEST')).toHaveAttribute('aria-disabled', 'true');
+  });
+
   test('my profile opens the profile page', async ({ page, appUrl, standIn }, testInfo) => {
     const showroom = new ShowroomPage(page, appUrl, standIn);
     await showroom.signIn();

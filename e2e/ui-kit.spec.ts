@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { UiKitHarnessPage } from './pages/UiKitHarnessPage.ts';
+import { resizeWindow } from './pages/TouchAndKeyboard.ts';
 
 test.describe('overlays over a routed page', () => {
   let harness: UiKitHarnessPage;
@@ -161,6 +162,30 @@ test('a pinned header paints its pinned colour only while content is under it', 
   await harness.scrollPinnedDemo(0);
   await expect(harness.main.getByText('Pinned changes: true, false')).toBeVisible();
   expect(await background()).toBe('rgba(0, 0, 0, 0)');
+});
+
+test('the device class follows the screen: a keyboard that shrinks the window or a rotation keeps it', async ({
+  page,
+  appUrl,
+}, info) => {
+  const harness = new UiKitHarnessPage(page);
+  await harness.open(appUrl);
+  const deviceClass = info.project.name === 'tablet' ? 'tablet' : 'phone';
+  await expect(harness.deviceClass(deviceClass)).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+
+  const steps = [
+    // A keyboard that pans the window takes 55 % of its height: on a tablet less than 600 remain.
+    { window: { width, height: Math.round(height * 0.45) }, screen: { width, height } },
+    // Turned a quarter round, window and screen alike.
+    { window: { width: height, height: width }, screen: { width: height, height: width } },
+  ];
+  for (const step of steps) {
+    await resizeWindow(page, step.window, step.screen);
+    await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(step.window.height);
+    await harness.nextFrames();
+    await expect(harness.deviceClass(deviceClass)).toBeVisible();
+  }
 });
 
 test('the theme follows the device class across 600 px', async ({ page, appUrl }, info) => {

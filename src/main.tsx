@@ -17,6 +17,7 @@ if (import.meta.env.VITE_E2E_HARNESS === '1') {
   void import('./ui/screens/harness/UiKitHarness');
   void import('./ui/screens/harness/utilities/UtilitiesHarness');
   void import('./ui/screens/harness/pushRouteHook');
+  void import('./ui/screens/harness/bmv/BmvPickerHarness');
 }
 
 // Errors of the view tree go to the crash hooks, which start-up installs.

@@ -53,8 +53,9 @@ export class HomeShell {
     await expect(this.userMenu).toBeVisible();
   }
 
+  /** The guest-mode switch: the menu's check item. */
   get guestModeSwitch(): Locator {
-    return this.userMenu.getByRole('switch', { name: 'Guest mode' });
+    return this.userMenu.getByRole('menuitemcheckbox', { name: 'Guest mode' });
   }
 
   menuItem(name: 'My profile' | 'Log out'): Locator {
@@ -120,6 +121,10 @@ export class ExplorePage {
   }
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** My profile, with its selectors and cards. */
 export class ProfilePage {
   readonly page: Page;
@@ -132,8 +137,13 @@ export class ProfilePage {
   constructor(page: Page) {
     this.page = page;
     this.layer = new AppState(page).route('my_profile_screen');
-    this.countrySelector = this.layer.getByLabel(/^(Select country|เลือกประเทศ|Chọn quốc gia)$/);
-    this.languageSelector = this.layer.getByLabel(/^(Select language|เลือกภาษา|Chọn ngôn ngữ)$/);
+    // Each selector is named by its caption, then the name it shows.
+    this.countrySelector = this.layer.getByRole('button', {
+      name: /^(Select country|เลือกประเทศ|Chọn quốc gia)/,
+    });
+    this.languageSelector = this.layer.getByRole('button', {
+      name: /^(Select language|เลือกภาษา|Chọn ngôn ngữ)/,
+    });
     this.detailsCard = this.layer.getByRole('region').first();
     this.appInfoCard = this.layer.getByRole('region').nth(1);
   }
@@ -146,13 +156,18 @@ export class ProfilePage {
   }
 
   /** The header's back arrow (the page's own leave rule). */
-  async back(): Promise<void> {
-    await this.layer.getByRole('button', { name: /^(Back|ย้อนกลับ|Quay lại)$/ }).click();
+  get backArrow(): Locator {
+    return this.layer.getByRole('button', { name: /^(Back|ย้อนกลับ|Quay lại)$/ });
   }
 
-  /** The value of a card line by its label. */
+  async back(): Promise<void> {
+    await this.backArrow.click();
+  }
+
+  /** The value of a card line by its label: the definition in the line that holds that term. */
   value(card: Locator, label: string): Locator {
-    return card.getByRole('group', { name: label, exact: true }).getByRole('definition');
+    const term = this.page.getByRole('term').filter({ hasText: new RegExp(`^${escapeRegExp(label)}$`) });
+    return card.locator('div').filter({ has: term }).getByRole('definition');
   }
 
   /** The staff-ID line's tap area (it exists only when a staff ID is set). */
@@ -172,12 +187,23 @@ export class PillarIdForm {
   constructor(page: Page) {
     this.page = page;
     this.dialog = page.getByRole('dialog', { name: 'PillarID' });
-    this.idField = this.dialog.getByPlaceholder('Enter PillarID*');
-    this.confirmField = this.dialog.getByPlaceholder('Confirm PillarID*');
+    this.idField = this.dialog.getByRole('textbox', { name: 'Enter PillarID', exact: true });
+    this.confirmField = this.dialog.getByRole('textbox', { name: 'Confirm PillarID', exact: true });
     this.mismatch = this.dialog.getByText('The PillarIDs do not match');
   }
 
   button(name: 'Save PillarID' | 'Update PillarID'): Locator {
     return this.dialog.getByRole('button', { name });
+  }
+
+  /** The round button that closes the closable form: a close mark on phones, a back arrow on tablets. */
+  get closeButton(): Locator {
+    return this.dialog.getByRole('button', { name: /^(Close Icon|Arrow Back Icon)$/ });
+  }
+
+  /** Taps a field's box near its top left corner, off the text itself. */
+  async tapBoxCorner(field: Locator): Promise<void> {
+    const text = (await field.boundingBox())!;
+    await this.page.mouse.click(text.x - 14, text.y - 10);
   }
 }

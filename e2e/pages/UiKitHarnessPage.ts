@@ -29,6 +29,13 @@ export class UiKitHarnessPage {
     return this.main.getByText(`Became visible ${count} times`);
   }
 
+  /** Waits for two frames to be drawn, so whatever a resize changes has been drawn. */
+  async nextFrames(): Promise<void> {
+    await this.page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+  }
+
   deviceClass(name: 'phone' | 'tablet'): Locator {
     return this.main.getByText(`Device class: ${name}`);
   }

@@ -18,6 +18,7 @@ import '../theme/global.css';
 import { harnessBootRouteName, harnessRoute } from '../ui/screens/placeholder/E2eHarness';
 import { SplashScreen } from '../ui/screens/splash/SplashScreen';
 import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
+import { followAppLanguage } from './documentLanguage';
 
 // Constant in every build, so a production bundle drops the harness altogether.
 const harnessBuild = import.meta.env.VITE_E2E_HARNESS === '1';
@@ -78,6 +79,7 @@ export function App() {
       .catch(() => undefined)
       .finally(() => setTextsSettled(true));
   }, []);
+  useEffect(() => followAppLanguage(), []);
   useEffect(() => listenSystemBack(() => navigatorKey.currentState?.maybePop() ?? false), [navigatorKey]);
 
   if (!textsSettled) return null;

@@ -225,6 +225,15 @@ describe('RouteGenerator.route', () => {
     expect(() => RouteGenerator.route({ name, arguments: args })).toThrow(RouteArgumentError);
   });
 
+  it.each([
+    { name: 'no mode', args: {} },
+    { name: 'a mode that does not exist', args: { bmvSelectionType: 'brandOnly' } },
+  ])('refuses to build the picker with $name', ({ args }) => {
+    expect(() => RouteGenerator.route({ name: 'brand_model_package_screen', arguments: args })).toThrow(
+      RouteArgumentError,
+    );
+  });
+
   it('puts every page but the home screen and the picker on the page base, with the table\u2019s session check', () => {
     const offBase = routeNames.filter((name) => !(pageOf(name, requiredKeys) instanceof PageWidget));
     expect(offBase).toEqual(['home_screen', 'brand_model_package_screen']);

@@ -5,7 +5,7 @@ import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
-import { bmvSelectionTypes } from '../ui/screens/bmv_selection/models/BmvSelectionType';
+import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import { PackageFeatureListingViewModel } from '../ui/models/PackageFeatureListingViewModel';
 import {
   anyArg,
@@ -21,6 +21,7 @@ import {
   readArguments,
   requiredIntArg,
   requiredTextArg,
+  RouteArgumentError,
   textArg,
   type ArgumentSchema,
   type ArgumentsOf,
@@ -175,7 +176,17 @@ const routeTable = {
   brand_model_package_screen: row(
     { fromDrawer: boolArg(false), bmvSelectionType: oneOfArg(bmvSelectionTypes), pageType: textArg() },
     noPageBase,
-    placeholder,
+    ({ fromDrawer, bmvSelectionType, pageType }) => {
+      if (!isBmvSelectionType(bmvSelectionType))
+        throw new RouteArgumentError(
+          'brand_model_package_screen: "bmvSelectionType" must be a BmvSelectionType',
+        );
+      return lazyPage(() =>
+        import('../ui/screens/bmv_selection/BMVSelectionScreen').then(
+          (m) => new m.BMVSelectionScreen(pageType ?? '', bmvSelectionType, { fromDrawer }),
+        ),
+      );
+    },
   ),
   explore_screen: row({}, on, () =>
     lazyPage(

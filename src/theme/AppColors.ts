@@ -15,6 +15,11 @@ export const AppColors = {
   heading: argbToCss(0xff00142e),
   primaryBlue: argbToCss(0xff066fef),
   grey: argbToCss(0xff808080),
+  /**
+   * Grey for text people must read: `grey` reads at 3.9:1 on white and 3.6:1 on the
+   * field fill, below the 4.5:1 that small text needs; this one keeps 4.5:1 on both.
+   */
+  greyText: argbToCss(0xff6e6e6e),
   divider: argbToCss(0xffe6e6e6),
   fieldFill: argbToCss(0xfff2f3f7),
   errorRed: argbToCss(0xffd60027),
@@ -31,6 +36,7 @@ export const AppColors = {
   selectedFilterFill: argbToCss(0xffe6f1fd),
   checkboxBorder: argbToCss(0xffcecece),
   textDisabled: argbToCss(0xffbfbfbf),
+  selectedRowTint: argbToCss(0x14066fef),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

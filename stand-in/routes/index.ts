@@ -7,6 +7,7 @@ import { registerEcho } from './echo.ts';
 import { registerMedia } from './media.ts';
 import { registerVehicles } from './vehicles.ts';
 import { registerPackages } from './packages.ts';
+import { registerBrands } from './brands.ts';
 import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
@@ -28,6 +29,7 @@ export function registerRoutes(ctx: RouteContext): void {
   registerMedia(ctx);
   registerVehicles(ctx);
   registerPackages(ctx);
+  registerBrands(ctx);
   registerAuth(ctx);
   registerSignInPage(ctx);
   registerDownloadPage(ctx);

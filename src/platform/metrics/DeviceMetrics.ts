@@ -10,6 +10,12 @@ export interface ViewportSnapshot {
   reducedMotion: boolean;
   /** Device pixels per CSS px. */
   pixelRatio: number;
+  /**
+   * The whole screen, in CSS px, whatever part of it the app's window takes. Absent or
+   * 0 where the device does not tell: the viewport stands in for it.
+   */
+  screenWidth?: number;
+  screenHeight?: number;
 }
 
 /** Where the viewport's measures come from: the browser window, or a fake in tests. */
@@ -22,14 +28,25 @@ export interface ViewportSource {
 /** The shortest side, in CSS px, from which a device counts as a tablet. */
 export const tabletShortestSide = 600;
 
-/** True when a viewport of these sides is a tablet's. */
-export function isTabletViewport(width: number, height: number): boolean {
+/** True when a screen of these sides is a tablet's. */
+export function isTabletScreen(width: number, height: number): boolean {
   return Math.min(width, height) >= tabletShortestSide;
 }
 
 /**
+ * The device class of a snapshot. It follows the screen, not the viewport: the on-screen
+ * keyboard, a split window or a rotation changes the viewport, never the screen's
+ * shortest side, and must not switch the layout under the user.
+ */
+function isTabletDevice(snapshot: ViewportSnapshot): boolean {
+  const { screenWidth = 0, screenHeight = 0 } = snapshot;
+  if (screenWidth > 0 && screenHeight > 0) return isTabletScreen(screenWidth, screenHeight);
+  return isTabletScreen(snapshot.width, snapshot.height);
+}
+
+/**
  * The live measures of the viewport. Observable: views that read them re-render on
- * resize, and `AppData.isTablet` follows the shortest side.
+ * resize, and `AppData.isTablet` follows the screen's shortest side.
  */
 class DeviceMetricsStore {
   width = 0;
@@ -55,7 +72,7 @@ class DeviceMetricsStore {
     this.keyboardInset = snapshot.keyboardInset;
     this.reducedMotion = snapshot.reducedMotion;
     this.pixelRatio = snapshot.pixelRatio > 0 ? snapshot.pixelRatio : 1;
-    AppData.isTablet = isTabletViewport(snapshot.width, snapshot.height);
+    AppData.isTablet = isTabletDevice(snapshot);
   }
 
   /** The thinnest line the display can draw, in CSS px. */

@@ -1,4 +1,4 @@
-export { deviceMetrics, isTabletViewport, startDeviceMetrics, tabletShortestSide } from './DeviceMetrics';
+export { deviceMetrics, isTabletScreen, startDeviceMetrics, tabletShortestSide } from './DeviceMetrics';
 export type { ViewportSnapshot, ViewportSource } from './DeviceMetrics';
 export { useElementSize } from './useElementSize';
 export { webViewportSource } from './webViewportSource';

@@ -34,6 +34,8 @@ export interface ModalBottomSheetOptions<T> {
   extent?: DraggableSheetExtent;
   /** A tall sheet keeps clear of the on-screen keyboard (default true); content without text fields opts out. */
   keyboardInset?: boolean;
+  /** Short content only: the share of the screen height it may take (default 9/16). */
+  maxHeightFraction?: number;
   /** A tap outside closes the sheet (default true). */
   isDismissible?: boolean;
   /** Dragging the sheet down closes it (default true). */
@@ -133,7 +135,10 @@ const Sheet = observer(function Sheet<T>({ route, closing, options, animate }: S
           flexDirection: 'column',
           ...(tall
             ? { height: `${size * screenHeight}px` }
-            : { maxHeight: `${shortSheetMaxFraction * screenHeight}px`, overflowY: 'auto' }),
+            : {
+                maxHeight: `${(options.maxHeightFraction ?? shortSheetMaxFraction) * screenHeight}px`,
+                overflowY: 'auto',
+              }),
         }}
       >
         {enableDrag && (

@@ -1,4 +1,8 @@
 import type { AriaAttributes, CSSProperties, ReactNode } from 'react';
+import './hitArea.css';
+
+/** Gives a control a tap area of at least 44 × 44 CSS px around its centre, drawing nothing more. */
+export const hitTargetClass = 'app-hit-target';
 
 export interface AppInkWellProps extends AriaAttributes {
   children?: ReactNode;
@@ -31,7 +35,8 @@ export function runTap(onTap: (() => void) | undefined, onTrack: (() => unknown)
 }
 
 /**
- * The app's tap area: a real button around its content, without splash or highlight.
+ * The app's tap area: a real button around its content, without splash or highlight,
+ * that takes taps over at least 44 × 44 CSS px however small its content is drawn.
  * Without `onTap` it renders the content in a plain box that takes no taps.
  */
 export function AppInkWell({
@@ -67,7 +72,7 @@ export function AppInkWell({
   return (
     <button
       type="button"
-      className={className ? `app-ink-well ${className}` : 'app-ink-well'}
+      className={`app-ink-well ${hitTargetClass}${className ? ` ${className}` : ''}`}
       style={boxStyle}
       id={id}
       role={role}

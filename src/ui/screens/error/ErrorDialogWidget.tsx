@@ -55,7 +55,7 @@ export const ErrorDialogWidget = observer(function ErrorDialogWidget({
       <div style={{ height: 8 }} />
       {error && (
         <>
-          <p style={{ margin: 0, color: AppColors.grey, fontSize: 14, fontWeight: 400 }}>
+          <p style={{ margin: 0, color: AppColors.greyText, fontSize: 14, fontWeight: 400 }}>
             {getErrorMessage(error)}
           </p>
           <div style={{ height: 16 }} />

@@ -19,6 +19,7 @@ import {
 import { showAppDialog } from '../../../platform/overlays/showAppDialog';
 import { showModalBottomSheet, tallSheetExtent } from '../../../platform/overlays/showModalBottomSheet';
 import { showRightDrawer, type DrawerTransition } from '../../../platform/overlays/showRightDrawer';
+import { AppColors } from '../../../theme/AppColors';
 import { AppDimensions } from '../../../theme/AppDimensions';
 import { AppTextStyles } from '../../../theme/AppTextStyles';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
@@ -48,7 +49,11 @@ function SheetContent({ title, onClose, rows = 0 }: { title: string; onClose: ()
       <h2 style={{ margin: 0, ...AppTextStyles.popupTitle }}>{title}</h2>
       <BorderedButtonWidget text={`Close ${title.toLowerCase()}`} onTap={onClose} padding="10px 16px" />
       {rows > 0 && (
-        <ul style={{ margin: 0, padding: 0, listStyle: 'none', overflowY: 'auto', flex: 1, minHeight: 0 }}>
+        <ul
+          tabIndex={0}
+          aria-label={`${title} rows`}
+          style={{ margin: 0, padding: 0, listStyle: 'none', overflowY: 'auto', flex: 1, minHeight: 0 }}
+        >
           {Array.from({ length: rows }, (_, i) => (
             <li key={i} style={{ padding: '12px 0', borderBottom: '1px solid #e6e6e6' }}>
               Row {i + 1}
@@ -121,6 +126,7 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: UiKitHarness
         <FloatingTextInput
           controller={page.email}
           label="E-mail"
+          labelStyle={{ color: AppColors.greyText }}
           keyboardType="emailAddress"
           inputFormatters={page.emailFormatters}
         />
@@ -132,6 +138,7 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: UiKitHarness
       <p>Pinned changes: {page.pinnedChanges.join(', ') || 'none'}</p>
       <section
         aria-label="Pinned header demo"
+        tabIndex={0}
         style={{ height: 160, overflowY: 'auto', border: '1px solid #e6e6e6' }}
       >
         <p style={{ margin: 0, padding: 8 }}>Above the header</p>

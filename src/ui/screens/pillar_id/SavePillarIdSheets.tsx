@@ -127,6 +127,9 @@ export async function openSavePillarIdForm({
   await showModalBottomSheet(context, {
     isDismissible: false,
     enableDrag,
+    // The form keeps a space as high as the keyboard under its button, so with the
+    // keyboard open it may need the whole height to keep the button in view.
+    maxHeightFraction: 1,
     label,
     builder: () => <SavePillarIdBottomSheetView {...props} />,
   });

@@ -3,6 +3,7 @@ import { localizedText } from '../../../locale';
 import type { RoutePageBuilder } from '../../../navigation/RouteGenerator';
 import type { RoutedPage } from '../../../navigator/AppRouteSettings';
 import { useNavigator } from '../../../platform/navigator';
+import { hitTargetClass } from '../../widgets/AppInkWell';
 import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';
 import { PageScaffold } from '../../widgets/page/PageScaffold';
 
@@ -62,7 +63,12 @@ function PlaceholderBody({
       <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{routeName}</h1>
       <PlaceholderArguments args={args} />
       {canPop && (
-        <button type="button" aria-label={localizedText('back')} onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className={hitTargetClass}
+          aria-label={localizedText('back')}
+          onClick={() => navigator.pop()}
+        >
           ←
         </button>
       )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { motionDuration, easeOutCubic } from '../../../platform/overlays/motion';
 import { argbToCss } from '../../../theme/argb';
+import { hitTargetClass } from '../AppInkWell';
 import { ChevronRightGlyph } from './glyphs';
 
 /** A reactive flag the caller owns, such as a MobX `observable.box(false)`. */
@@ -15,6 +16,8 @@ export interface ChevronCupertinoSwitchProps {
   height?: number;
   /** The accessible name of the switch. */
   label?: string;
+  /** Inside a menu the switch is the menu's check item. */
+  role?: 'switch' | 'menuitemcheckbox';
 }
 
 const activeTrack = argbToCss(0xff0a1830);
@@ -39,6 +42,7 @@ export const ChevronCupertinoSwitch = observer(function ChevronCupertinoSwitch({
   width = 48,
   height = 28,
   label,
+  role = 'switch',
 }: ChevronCupertinoSwitchProps) {
   const on = value.get();
   const duration = `${motionDuration(180)}ms`;
@@ -47,10 +51,10 @@ export const ChevronCupertinoSwitch = observer(function ChevronCupertinoSwitch({
   return (
     <button
       type="button"
-      role="switch"
+      role={role}
       aria-checked={on}
       aria-label={label}
-      className="app-ink-well"
+      className={`app-ink-well ${hitTargetClass}`}
       onClick={() => value.set(!on)}
       style={{ position: 'relative', width, height, flex: 'none' }}
     >

@@ -44,13 +44,20 @@ function clampDay(date: Date, first: Date, last: Date): Date {
   return date;
 }
 
-function daysOfMonth(year: number, month: number): (Date | undefined)[] {
+/** The month's weeks, Sunday first; days before the first and after the last are undefined. */
+function weeksOfMonth(year: number, month: number): (Date | undefined)[][] {
   const leading = new Date(year, month, 1).getDay();
   const count = new Date(year, month + 1, 0).getDate();
   const cells: (Date | undefined)[] = Array.from({ length: leading }, () => undefined);
   for (let day = 1; day <= count; day += 1) cells.push(new Date(year, month, day));
-  return cells;
+  while (cells.length % 7 !== 0) cells.push(undefined);
+  const weeks: (Date | undefined)[][] = [];
+  for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
+  return weeks;
 }
+
+const weekRow: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const dayCell: CSSProperties = { width: 40, height: 40, display: 'flex' };
 
 const textButton: CSSProperties = {
   all: 'unset',
@@ -157,67 +164,66 @@ export const DatePickerDialog = observer(function DatePickerDialog({
         </button>
       </div>
 
-      <div
-        role="grid"
-        aria-label={monthTitle}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(7, 40px)',
-          justifyContent: 'center',
-          padding: '4px 12px 8px',
-        }}
-      >
-        {weekdayInitials.map((initial, index) => (
-          <div
-            key={`weekday-${index}`}
-            aria-hidden="true"
-            style={{
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 12,
-              color: mutedOnSurface,
-            }}
-          >
-            {initial}
-          </div>
-        ))}
-        {daysOfMonth(year, month).map((day, index) => {
-          if (!day) return <div key={`blank-${index}`} />;
-          const enabled = day >= first && day <= last;
-          const isSelected = sameDay(day, selected);
-          const isToday = sameDay(day, today);
-          return (
-            <button
-              key={day.getDate()}
-              type="button"
-              aria-label={formatLongDate(day)}
-              aria-pressed={isSelected}
-              disabled={!enabled}
-              onClick={() => setSelected(day)}
+      <div role="grid" aria-label={monthTitle} style={{ padding: '4px 12px 8px' }}>
+        <div role="row" aria-hidden="true" style={weekRow}>
+          {weekdayInitials.map((initial, index) => (
+            <div
+              key={`weekday-${index}`}
+              role="columnheader"
               style={{
-                ...iconButton,
-                cursor: enabled ? 'pointer' : 'default',
-                fontSize: 13,
-                fontFamily,
-                boxSizing: 'border-box',
-                background: isSelected ? datePickerScheme.primary : 'transparent',
-                color: isSelected
-                  ? datePickerScheme.onPrimary
-                  : !enabled
-                    ? disabledOnSurface
-                    : isToday
-                      ? datePickerScheme.primary
-                      : datePickerScheme.onSurface,
-                border:
-                  isToday && !isSelected ? `1px solid ${datePickerScheme.primary}` : '1px solid transparent',
+                ...dayCell,
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 12,
+                color: mutedOnSurface,
               }}
             >
-              {day.getDate()}
-            </button>
-          );
-        })}
+              {initial}
+            </div>
+          ))}
+        </div>
+        {weeksOfMonth(year, month).map((week, weekIndex) => (
+          <div key={`week-${weekIndex}`} role="row" style={weekRow}>
+            {week.map((day, index) => {
+              if (!day) return <div key={`blank-${index}`} role="gridcell" style={dayCell} />;
+              const enabled = day >= first && day <= last;
+              const isSelected = sameDay(day, selected);
+              const isToday = sameDay(day, today);
+              return (
+                <div key={day.getDate()} role="gridcell" style={dayCell}>
+                  <button
+                    type="button"
+                    aria-label={formatLongDate(day)}
+                    aria-pressed={isSelected}
+                    disabled={!enabled}
+                    onClick={() => setSelected(day)}
+                    style={{
+                      ...iconButton,
+                      cursor: enabled ? 'pointer' : 'default',
+                      fontSize: 13,
+                      fontFamily,
+                      boxSizing: 'border-box',
+                      background: isSelected ? datePickerScheme.primary : 'transparent',
+                      color: isSelected
+                        ? datePickerScheme.onPrimary
+                        : !enabled
+                          ? disabledOnSurface
+                          : isToday
+                            ? datePickerScheme.primary
+                            : datePickerScheme.onSurface,
+                      border:
+                        isToday && !isSelected
+                          ? `1px solid ${datePickerScheme.primary}`
+                          : '1px solid transparent',
+                    }}
+                  >
+                    {day.getDate()}
+                  </button>
+                </div>
+              );
+            })}
+          </div>
+        ))}
       </div>
 
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 8px 8px' }}>

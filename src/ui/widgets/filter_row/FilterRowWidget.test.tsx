@@ -95,4 +95,58 @@ describe('FilterRowWidget', () => {
     render(<FilterRowWidget chips={[]} onSelect={() => {}} pageType="ShowroomScreen" selectedSlug="suv" />);
     expect(screen.getByRole('group')).toBeEmptyDOMElement();
   });
+
+  describe('when a tapped chip’s tab rebuilds its view while it reloads', () => {
+    // The owner shows a placeholder instead of the row while it loads, then a new row.
+    function Owner({ loading, onSelect }: { loading: boolean; onSelect: () => void }) {
+      if (loading) return <p>Loading</p>;
+      return (
+        <>
+          <input aria-label="Search" />
+          <FilterRowWidget
+            chips={chips.map((chip) => new FilterChipViewmodel(chip.title, chip.slug))}
+            onSelect={onSelect}
+            pageType="ShowroomScreen"
+            selectedSlug="Sedan"
+          />
+        </>
+      );
+    }
+
+    it('gives the focus back to the chip in the new row', () => {
+      const view = render(
+        <Owner loading={false} onSelect={() => view.rerender(<Owner loading onSelect={() => {}} />)} />,
+      );
+      const sedan = screen.getByRole('button', { name: 'Sedan' });
+      sedan.focus();
+      fireEvent.click(sedan);
+      expect(document.activeElement).toBe(document.body);
+
+      view.rerender(<Owner loading={false} onSelect={() => {}} />);
+      expect(screen.getByRole('button', { name: 'Sedan' })).toHaveFocus();
+    });
+
+    it('leaves the focus where it went meanwhile, and a tap without focus takes none', () => {
+      const view = render(
+        <Owner loading={false} onSelect={() => view.rerender(<Owner loading onSelect={() => {}} />)} />,
+      );
+      const sedan = screen.getByRole('button', { name: 'Sedan' });
+      sedan.focus();
+      fireEvent.click(sedan);
+      view.rerender(<Owner loading={false} onSelect={() => {}} />);
+      const search = screen.getByRole('textbox', { name: 'Search' });
+      search.focus();
+      view.rerender(<Owner loading onSelect={() => {}} />);
+      view.rerender(<Owner loading={false} onSelect={() => {}} />);
+      expect(document.activeElement).toBe(document.body);
+
+      // A chip tapped while the focus is elsewhere does not take it after the reload.
+      view.rerender(
+        <Owner loading={false} onSelect={() => view.rerender(<Owner loading onSelect={() => {}} />)} />,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'SUV' }));
+      view.rerender(<Owner loading={false} onSelect={() => {}} />);
+      expect(document.activeElement).toBe(document.body);
+    });
+  });
 });

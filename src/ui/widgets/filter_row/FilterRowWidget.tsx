@@ -14,6 +14,41 @@ export interface FilterRowWidgetProps {
   padding?: CSSProperties['padding'];
 }
 
+/**
+ * How far a chip's tap area reaches beyond its drawn pill at the top and the bottom (the
+ * pill is about 37 high, its tap area 44). The scrolling row clips what lies outside its
+ * padding, so the row keeps at least this much padding above and below its chips, and
+ * takes it back with a negative margin where the owner's padding is smaller.
+ */
+const chipTapOverhang = 4;
+
+/** The owner's padding, in px per side (top, right, bottom, left), when given in px. */
+function sidesOf(padding: CSSProperties['padding']): [number, number, number, number] | undefined {
+  if (padding === undefined) return [0, 0, 0, 0];
+  if (typeof padding === 'number') return [padding, padding, padding, padding];
+  const values = padding
+    .trim()
+    .split(/\s+/)
+    .map((part) => (part === '0' ? 0 : /^-?[\d.]+px$/.test(part) ? parseFloat(part) : NaN));
+  if (values.length > 4 || values.some(Number.isNaN)) return undefined;
+  const [top = 0, right = top, bottom = top, left = right] = values;
+  return [top, right, bottom, left];
+}
+
+/** The row's padding and margin: the owner's padding, with room above and below for the chips' tap areas. */
+function rowInsets(padding: CSSProperties['padding']): CSSProperties {
+  const sides = sidesOf(padding);
+  if (!sides) return { padding };
+  const [top, right, bottom, left] = sides;
+  const extraTop = Math.max(0, chipTapOverhang - top);
+  const extraBottom = Math.max(0, chipTapOverhang - bottom);
+  return {
+    padding: `${top + extraTop}px ${right}px ${bottom + extraBottom}px ${left}px`,
+    marginTop: -extraTop,
+    marginBottom: -extraBottom,
+  };
+}
+
 const chipKeys = new WeakMap<FilterChipViewmodel, number>();
 let nextChipKey = 1;
 
@@ -28,6 +63,46 @@ function keyOf(chip: FilterChipViewmodel): number {
 }
 
 /**
+ * The chip that had the focus when it was tapped. Its owner may rebuild its whole view
+ * while it reloads, taking the row and the focus away; the row that comes back gives the
+ * focus to that chip again, unless the focus has gone somewhere else meanwhile.
+ */
+let focusToRestore: { pageType: string; slug: string } | undefined;
+
+function forgetFocusToRestore(): void {
+  focusToRestore = undefined;
+}
+
+function rememberFocus(chip: HTMLElement | undefined, pageType: string, slug: string): void {
+  if (!chip?.contains(chip.ownerDocument.activeElement)) return;
+  focusToRestore = { pageType, slug };
+  // Any focus that lands before the row returns (on another control, or on a chip that
+  // stayed) means the focus is where the user wants it.
+  chip.ownerDocument.addEventListener('focusin', forgetFocusToRestore, { once: true });
+}
+
+function restoreFocus(
+  elements: Map<number, HTMLElement>,
+  chips: readonly FilterChipViewmodel[],
+  pageType: string,
+): void {
+  const wanted = focusToRestore;
+  if (!wanted || wanted.pageType !== pageType) return;
+  const chip = chips.find((candidate) => candidate.slug === wanted.slug);
+  const element = chip && elements.get(keyOf(chip));
+  if (!element) return;
+  const document = element.ownerDocument;
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) {
+    // The focus is on a control already: the chip kept its element, or the user moved on.
+    if (element.contains(active)) forgetFocusToRestore();
+    return;
+  }
+  forgetFocusToRestore();
+  element.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+}
+
+/**
  * A sideways-scrolling row of category chips. It selects nothing itself: the owner
  * stores the tapped slug and rebuilds the row. After every build the first selected
  * chip is brought into view at the row's trailing edge.
@@ -37,6 +112,7 @@ export function FilterRowWidget({ chips, onSelect, pageType, selectedSlug, paddi
   const chipElements = useRef(new Map<number, HTMLElement>());
 
   useLayoutEffect(() => {
+    restoreFocus(chipElements.current, chips, pageType);
     const selected = chips.find((chip) => chip.slug === selectedSlug);
     const element = selected && chipElements.current.get(keyOf(selected));
     if (element) revealAtTrailingEdge(element);
@@ -54,7 +130,7 @@ export function FilterRowWidget({ chips, onSelect, pageType, selectedSlug, paddi
         scrollbarWidth: 'none',
         minWidth: 0,
         maxWidth: '100%',
-        padding,
+        ...rowInsets(padding),
       }}
     >
       {chips.map((chip) => {
@@ -65,7 +141,10 @@ export function FilterRowWidget({ chips, onSelect, pageType, selectedSlug, paddi
             title={chip.title}
             selected={chip.slug === selectedSlug}
             pageType={pageType}
-            onTap={() => onSelect(chip.slug, chip.title)}
+            onTap={() => {
+              rememberFocus(chipElements.current.get(key), pageType, chip.slug);
+              onSelect(chip.slug, chip.title);
+            }}
             chipRef={(element) => {
               if (element) chipElements.current.set(key, element);
               else chipElements.current.delete(key);

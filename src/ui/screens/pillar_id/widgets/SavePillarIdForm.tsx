@@ -1,6 +1,6 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
 import { localizedText } from '../../../../locale';
 import { deviceMetrics } from '../../../../platform/metrics';
@@ -52,6 +52,19 @@ const layout = {
   },
 } as const;
 
+/**
+ * One ID field: its whole box is its label, so a tap anywhere on the box focuses it and
+ * the field is named after the hint it shows.
+ */
+function PillarIdField({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <label style={{ display: 'block', cursor: 'text' }}>
+      <span className="app-visually-hidden">{name}</span>
+      {children}
+    </label>
+  );
+}
+
 /** The staff-ID entry: the ID twice, a note while they differ, and the save button. */
 export const SavePillarIdForm = observer(function SavePillarIdForm({
   presentation,
@@ -79,6 +92,12 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
   const canSave =
     entered.length === PILLAR_ID_LENGTH && confirmed.length === PILLAR_ID_LENGTH && entered === confirmed;
   const isDrawer = presentation === 'drawer';
+  const form = useRef<HTMLDivElement>(null);
+  // A staff ID is digits only: ask for the digit keypad, not the kit's number keyboard
+  // with its decimal point. Set after every render, so a field mounted anew gets it too.
+  useLayoutEffect(() => {
+    for (const input of form.current?.querySelectorAll('input') ?? []) input.inputMode = 'numeric';
+  });
 
   const track = (label: string, section: string) =>
     Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, pageType, section);
@@ -113,27 +132,31 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
 
   const fields = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <FloatingTextInput
-        controller={idController}
-        focusNode={idFocusNode}
-        label=""
-        hint={`${localizedText('enter_pillar_id')}*`}
-        keyboardType="number"
-        inputFormatters={pillarIdFormatters}
-        radius={8}
-        onChanged={(text) => enteredId.set(text.trim())}
-      />
-      <div>
+      <PillarIdField name={localizedText('enter_pillar_id')}>
         <FloatingTextInput
-          controller={confirmController}
-          focusNode={confirmFocusNode}
+          controller={idController}
+          focusNode={idFocusNode}
           label=""
-          hint={`${localizedText('confirm_pillar_id')}*`}
+          hint={`${localizedText('enter_pillar_id')}*`}
           keyboardType="number"
           inputFormatters={pillarIdFormatters}
           radius={8}
-          onChanged={(text) => confirmation.set(text.trim())}
+          onChanged={(text) => enteredId.set(text.trim())}
         />
+      </PillarIdField>
+      <div>
+        <PillarIdField name={localizedText('confirm_pillar_id')}>
+          <FloatingTextInput
+            controller={confirmController}
+            focusNode={confirmFocusNode}
+            label=""
+            hint={`${localizedText('confirm_pillar_id')}*`}
+            keyboardType="number"
+            inputFormatters={pillarIdFormatters}
+            radius={8}
+            onChanged={(text) => confirmation.set(text.trim())}
+          />
+        </PillarIdField>
         {showMismatch && (
           <p
             role="alert"
@@ -166,7 +189,7 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
 
   if (isDrawer) {
     return (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div ref={form} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {title}
         <div style={{ height: 24 }} />
         {fields}
@@ -177,7 +200,7 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
     );
   }
   return (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div ref={form} style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
       {title}
       {fields}
       {button}

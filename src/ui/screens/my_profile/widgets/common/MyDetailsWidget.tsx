@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { localizedText } from '../../../../../locale';
 import type { TextStyle } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { DottedBorderContainer } from '../../../../widgets/DottedBorderContainer';
+import { dashBackground } from '../../../../widgets/CustomDivider';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { ProfileDetailItem } from '../../models/MyProfileViewModel';
 
@@ -15,6 +14,55 @@ export interface MyDetailsWidgetProps {
   valueStyle: TextStyle;
   /** The tap on the staff-ID row's value. */
   onPillarIdTap: () => void;
+}
+
+// The dashed separator between two lines: 16 of space, a dashed line 1 high, 16 of space.
+const separatorGap = 16;
+const separatorAbove = {
+  paddingTop: 2 * separatorGap + 1,
+  background: dashBackground('#cecece', 3, 2, 1, `left ${separatorGap}px`),
+};
+
+/**
+ * One line of a card: the label, and the value right-aligned. A line with `onTap` takes taps over its value and shows the edit mark.
+ * The separator is drawn by the line itself, so the list holds nothing but its terms
+ * and their values.
+ */
+function DetailLine({
+  item,
+  separatorAbove: withSeparator,
+  labelStyle,
+  valueStyle,
+  onTap,
+}: {
+  item: ProfileDetailItem;
+  separatorAbove: boolean;
+  labelStyle: TextStyle;
+  valueStyle: TextStyle;
+  onTap?: () => void;
+}) {
+  const value = (
+    <span style={{ ...valueStyle, overflowWrap: 'anywhere', textAlign: 'right' }}>{item.value}</span>
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, ...(withSeparator ? separatorAbove : {}) }}>
+      <dt style={{ ...labelStyle, flex: 'none' }}>{item.label}</dt>
+      <dd style={{ margin: 0, flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        {onTap ? (
+          <AppInkWell
+            onTap={onTap}
+            label={`${item.label} ${item.value}`}
+            style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}
+          >
+            {value}
+            <AssetImage path="assets/images/edit.svg" width={18} height={18} tint="#00142eff" />
+          </AppInkWell>
+        ) : (
+          value
+        )}
+      </dd>
+    </div>
+  );
 }
 
 /** One profile card: its title, then one line per detail, dashed lines between them. */
@@ -42,36 +90,14 @@ export const MyDetailsWidget = observer(function MyDetailsWidget({
       <div style={{ height: 24 }} />
       <dl style={{ margin: 0 }}>
         {items.map((item, index) => (
-          <Fragment key={item.label}>
-            {index > 0 && (
-              <DottedBorderContainer margin="16px 0" color="#cecece" strokeWidth={1} dashLength={3} />
-            )}
-            <div
-              role="group"
-              aria-label={item.label}
-              style={{ display: 'flex', alignItems: 'center', gap: 10 }}
-            >
-              <dt style={{ ...labelStyle, flex: 'none' }}>{item.label}</dt>
-              <dd style={{ margin: 0, flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-                {item.label === pillarIdLabel ? (
-                  <AppInkWell
-                    onTap={onPillarIdTap}
-                    label={`${item.label} ${item.value}`}
-                    style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}
-                  >
-                    <span style={{ ...valueStyle, overflowWrap: 'anywhere', textAlign: 'right' }}>
-                      {item.value}
-                    </span>
-                    <AssetImage path="assets/images/edit.svg" width={18} height={18} tint="#00142eff" />
-                  </AppInkWell>
-                ) : (
-                  <span style={{ ...valueStyle, overflowWrap: 'anywhere', textAlign: 'right' }}>
-                    {item.value}
-                  </span>
-                )}
-              </dd>
-            </div>
-          </Fragment>
+          <DetailLine
+            key={item.label}
+            item={item}
+            separatorAbove={index > 0}
+            labelStyle={labelStyle}
+            valueStyle={valueStyle}
+            onTap={item.label === pillarIdLabel ? onPillarIdTap : undefined}
+          />
         ))}
       </dl>
     </section>

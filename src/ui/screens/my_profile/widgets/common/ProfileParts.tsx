@@ -12,27 +12,35 @@ import { changePillarId, switchCountry, switchLanguage, trackSelector } from './
 /**
  * The tap area of the country or the language selector, which also anchors its pop-up.
  * The country selector takes taps (and reports them) only when there is a second country.
+ * Its name is what it shows, led by its caption ("select_country" or "select_language"):
+ * a layout that does not draw the caption (`captionShown` false) still says it, unseen.
  */
 export const ProfileSelector = observer(function ProfileSelector({
   controller,
   isCountry,
+  name,
+  captionShown,
   children,
 }: {
   controller: MyProfileController;
   isCountry: boolean;
+  /** The selected country's or language's name, empty when none is selected. */
+  name: string;
+  captionShown: boolean;
   children: ReactNode;
 }) {
   const context = useBuildContext();
   const anchor = useRef<HTMLSpanElement>(null);
   const tappable = !isCountry || controller.canChooseCountry;
   const open = isCountry ? switchCountry : switchLanguage;
+  const caption = localizedText(isCountry ? 'select_country' : 'select_language');
   return (
     <span ref={anchor}>
       <AppInkWell
-        label={localizedText(isCountry ? 'select_country' : 'select_language')}
         onTap={tappable ? () => void open(context, controller, anchor.current) : undefined}
         onTrack={() => trackSelector(isCountry)}
       >
+        {!captionShown && name !== '' && <span className="app-visually-hidden">{`${caption} `}</span>}
         {children}
       </AppInkWell>
     </span>

@@ -49,14 +49,24 @@ export const MyProfileMobileView = observer(function MyProfileMobileView({
             {localizedText('profile')}
           </h1>
           <span style={{ flex: 1 }} />
-          <ProfileSelector controller={controller} isCountry>
+          <ProfileSelector
+            controller={controller}
+            isCountry
+            name={controller.countryName}
+            captionShown={false}
+          >
             <Selector
               label={controller.countryName || localizedText('select_country')}
               showEdit={controller.canChooseCountry}
             />
           </ProfileSelector>
           <span style={{ width: 20, flex: 'none' }} />
-          <ProfileSelector controller={controller} isCountry={false}>
+          <ProfileSelector
+            controller={controller}
+            isCountry={false}
+            name={controller.languageName}
+            captionShown={false}
+          >
             <Selector
               label={controller.languageName || localizedText('select_language')}
               showEdit={controller.canChooseLanguage}

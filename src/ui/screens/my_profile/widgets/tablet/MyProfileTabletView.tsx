@@ -76,7 +76,7 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
           {localizedText('my_profile')}
         </h1>
         <span style={{ flex: 1 }} />
-        <ProfileSelector controller={controller} isCountry>
+        <ProfileSelector controller={controller} isCountry name={controller.countryName} captionShown>
           <SelectorBox
             caption={localizedText('select_country')}
             name={controller.countryName}
@@ -84,7 +84,12 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
           />
         </ProfileSelector>
         <span style={{ width: 20, flex: 'none' }} />
-        <ProfileSelector controller={controller} isCountry={false}>
+        <ProfileSelector
+          controller={controller}
+          isCountry={false}
+          name={controller.languageName}
+          captionShown
+        >
           <SelectorBox
             caption={localizedText('select_language')}
             name={controller.languageName}

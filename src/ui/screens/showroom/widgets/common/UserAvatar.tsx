@@ -44,6 +44,9 @@ export const UserAvatar = observer(function UserAvatar({ onTap, onTrack }: UserA
           label={localizedText('user_menu')}
           aria-haspopup="menu"
           borderRadius="50%"
+          // On tablets the chip row starts 4 below the avatar, so their tap areas overlap
+          // by a few pixels there; the avatar, much the smaller target, keeps them.
+          style={{ zIndex: 1 }}
           onTrack={onTrack}
           onTap={() => {
             const rect = box.current?.getBoundingClientRect();

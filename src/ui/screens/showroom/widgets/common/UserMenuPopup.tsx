@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ActionName, Analytics, EventName } from '../../../../../analytics/Analytics';
 import { AppData } from '../../../../../app/AppData';
 import { assetPath, localizedText } from '../../../../../locale/StringLocalizations';
@@ -62,7 +70,49 @@ function MenuLine({ icon, text, trailing }: { icon: ReactNode; text: string; tra
   );
 }
 
-const Divider = () => <div aria-hidden style={{ height: 1, background: argbToCss(0xffe6e6e6) }} />;
+const Divider = () => <div role="separator" style={{ height: 1, background: argbToCss(0xffe6e6e6) }} />;
+
+const menuItemSelector = '[role="menuitem"], [role="menuitemcheckbox"]';
+
+/** The item that an arrow, Home or End key moves the focus to, or undefined for other keys. */
+function itemAfterKey(items: HTMLElement[], current: Element | null, key: string): HTMLElement | undefined {
+  const index = items.findIndex((item) => item === current);
+  const count = items.length;
+  switch (key) {
+    case 'ArrowDown':
+      return items[(index + 1) % count];
+    case 'ArrowUp':
+      return items[(index <= 0 ? count : index) - 1];
+    case 'Home':
+      return items[0];
+    case 'End':
+      return items[count - 1];
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The keyboard of a menu: the first item takes the focus once the menu shows, the arrow
+ * keys move it through the items (wrapping), Home and End to the first and the last.
+ */
+function useMenuKeyboard(menu: RefObject<HTMLElement | null>, shown: boolean) {
+  const focused = useRef(false);
+  useEffect(() => {
+    if (!shown || focused.current) return;
+    focused.current = true;
+    menu.current?.querySelector<HTMLElement>(menuItemSelector)?.focus({ preventScroll: true });
+  }, [menu, shown]);
+  return (event: ReactKeyboardEvent<HTMLElement>) => {
+    const element = menu.current;
+    if (!element) return;
+    const items = [...element.querySelectorAll<HTMLElement>(menuItemSelector)];
+    const next = items.length > 0 ? itemAfterKey(items, document.activeElement, event.key) : undefined;
+    if (!next) return;
+    event.preventDefault();
+    next.focus({ preventScroll: true });
+  };
+}
 
 const UserMenu = observer(function UserMenu({
   route,
@@ -89,11 +139,13 @@ const UserMenu = observer(function UserMenu({
     const wanted = roomLeft > roomRight ? anchor.left + anchor.width - width : anchor.left;
     setLeft(Math.max(SCREEN_MARGIN, Math.min(wanted, screen - width - SCREEN_MARGIN)));
   }, [anchor]);
+  const onKeyDown = useMenuKeyboard(menu, left !== undefined);
   return (
     <div
       ref={menu}
       role="menu"
       aria-label={localizedText('user_menu')}
+      onKeyDown={onKeyDown}
       style={{
         position: 'absolute',
         top: anchor.top + anchor.height + 6,
@@ -128,6 +180,7 @@ const UserMenu = observer(function UserMenu({
             width={48}
             height={28}
             label={localizedText('guest_mode')}
+            role="menuitemcheckbox"
           />
         }
       />
