@@ -19,7 +19,11 @@ test.describe('package listing', () => {
     await expect(aster.getByText('THB 1,349,000')).toBeVisible();
     await expect(aster.getByText('*ORC')).toBeVisible();
     // three of its feature titles, then the link to the rest
-    await expect(aster.getByRole('listitem')).toHaveText(['6 airbags', 'Autonomous emergency braking', '360° camera']);
+    await expect(aster.getByRole('listitem')).toHaveText([
+      '6 airbags',
+      'Autonomous emergency braking',
+      '360° camera',
+    ]);
     await expect(aster.getByRole('button', { name: '+2 more features' })).toBeVisible();
   });
 
@@ -50,7 +54,10 @@ test.describe('package listing', () => {
     await listing.loaded();
     // without a selection the backend applies 4WD and says so
     await expect.poll(() => listing.appliedChips()).toEqual(['4WD']);
-    expect(await listing.cardNames()).toEqual(['Ridgeback 2.4 4WD Double Cab', 'Ridgeback 3.0 4WD Double Cab Auto']);
+    expect(await listing.cardNames()).toEqual([
+      'Ridgeback 2.4 4WD Double Cab',
+      'Ridgeback 3.0 4WD Double Cab Auto',
+    ]);
 
     await listing.groupChip('Transmission').click();
     const popup = page.getByRole('dialog', { name: 'Transmission' });

@@ -76,7 +76,9 @@ export class PackageListingPage extends HomeShell {
 
   /** The bodies of the listing requests the stand-in received, oldest first. */
   async listingBodies(): Promise<Record<string, unknown>[]> {
-    return (await this.standIn.journal('/api/packages')).map((entry) => entry.body as Record<string, unknown>);
+    return (await this.standIn.journal('/api/packages')).map(
+      (entry) => entry.body as Record<string, unknown>,
+    );
   }
 
   /** Taps a button of a card. */
@@ -120,14 +122,14 @@ export class PackageListingPage extends HomeShell {
 
   /** The plain arguments a placeholder page shows, once it is on top. */
   async placeholderArguments(route: string): Promise<Record<string, unknown>> {
-    const layer = this.app.route(route);
-    const list = layer.getByRole('definition').first();
+    const list = this.app.route(route).getByLabel('arguments', { exact: true });
     await expect(list).toBeVisible();
-    const pairs = await layer
-      .getByRole('group')
-      .evaluateAll((groups) =>
-        groups.map((group) => [group.getAttribute('aria-label') ?? '', group.querySelector('dd')?.textContent ?? '']),
-      );
+    const pairs = await list.evaluate((dl) =>
+      [...dl.querySelectorAll('dt')].map((term) => [
+        term.textContent ?? '',
+        term.nextElementSibling?.textContent ?? '',
+      ]),
+    );
     return Object.fromEntries(pairs.map(([key, text]) => [key, JSON.parse(text!) as unknown]));
   }
 
@@ -141,7 +143,9 @@ export class PackageListingPage extends HomeShell {
     return (await this.app.analyticsEvents())
       .filter((event) => event.name === 'appClick' && event.parameters.pageType === 'PackageListingScreen')
       .map(({ parameters: p }) =>
-        [p.component_name, p.section_name, p.label_name, p.Package].filter((v) => v !== undefined).map(String),
+        [p.component_name, p.section_name, p.label_name, p.Package]
+          .filter((v) => v !== undefined)
+          .map(String),
       );
   }
 }
@@ -170,7 +174,9 @@ export class FeatureListing {
 
   /** The category titles shown, in order. */
   async categoryTitles(): Promise<string[]> {
-    return this.categories.evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label') ?? ''));
+    return this.categories.evaluateAll((sections) =>
+      sections.map((section) => section.getAttribute('aria-label') ?? ''),
+    );
   }
 
   /** The feature tiles of a category, by their plain titles. */

@@ -30,7 +30,7 @@ function PlaceholderArguments({ args }: { args: Readonly<Record<string, unknown>
       style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto auto', gap: '4px 12px' }}
     >
       {entries.map(([key, text]) => (
-        <div key={key} role="group" aria-label={key} style={{ display: 'contents' }}>
+        <div key={key} style={{ display: 'contents' }}>
           <dt>{key}</dt>
           <dd style={{ margin: 0, overflowWrap: 'anywhere' }}>{text}</dd>
         </div>

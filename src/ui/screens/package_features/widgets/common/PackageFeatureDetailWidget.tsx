@@ -43,7 +43,7 @@ export const PackageFeatureDetailWidget = observer(function PackageFeatureDetail
       <div style={{ height: 8, flex: 'none' }} />
       <HtmlWidget
         html={feature.description}
-        textStyle={{ ...AppTextStyles.listSubtitle, color: AppColors.grey }}
+        textStyle={{ ...AppTextStyles.listSubtitle, color: AppColors.greyText }}
       />
     </OfferSheetColumn>
   );

@@ -150,7 +150,8 @@ const OfferRow = observer(function OfferRow({
   const description = offer.descriptions[0];
   return (
     <AppInkWell
-      label={htmlToPlainText(offer.title) || localizedText('details')}
+      // A row without a description shows nothing; the offer's title names it instead.
+      label={description === undefined ? htmlToPlainText(offer.title) || localizedText('details') : undefined}
       onTap={() => controller.openOffer(context, offer)}
       style={{ display: 'flex', gap: 8, minHeight: 24, width: '100%', textAlign: 'start' }}
     >

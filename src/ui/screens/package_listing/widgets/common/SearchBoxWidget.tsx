@@ -105,7 +105,12 @@ export const SearchBoxWidget = observer(function SearchBoxWidget({
             onClear();
             focusNode.unfocus();
           }}
-          style={{ ...AppTextStyles.label1, color: AppColors.primaryBlue, padding: '8px 8px', flex: 'none' }}
+          style={{
+            ...AppTextStyles.label1,
+            color: AppColors.primaryBlueText,
+            padding: '8px 8px',
+            flex: 'none',
+          }}
         >
           {clearText}
         </AppInkWell>

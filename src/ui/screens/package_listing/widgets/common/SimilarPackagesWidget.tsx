@@ -148,7 +148,7 @@ export const SimilarPackagesWidget = observer(function SimilarPackagesWidget({
           <p
             style={{
               ...AppTextStyles.listSubtitle,
-              color: AppColors.grey,
+              color: AppColors.greyText,
               textAlign: 'center',
               margin: '24px 0',
             }}
