@@ -57,8 +57,8 @@ describe('GET /api/similar-packages', () => {
     expect(body.data?.slice(0, 3).map((item) => item.id)).toEqual(['10401', '10402', 10403]);
   });
 
-  it('suggests nothing for a limited edition', async () => {
-    expect(await similar({ ...ids, package_id: '10801' })).toEqual({
+  it('suggests nothing for a preview', async () => {
+    expect(await similar({ ...ids, package_id: '11102' })).toEqual({
       status: 200,
       body: { success: true, message: '', data: [] },
     });

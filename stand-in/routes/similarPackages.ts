@@ -6,8 +6,8 @@ import type { RouteContext } from './index.ts';
 /** The most suggestions one reply holds. */
 export const maxSuggestions = 6;
 
-/** Packages the backend knows nothing comparable to: a limited edition. */
-export const packagesWithoutSuggestions: ReadonlySet<number> = new Set([10801]);
+/** Packages the backend knows nothing comparable to yet: a preview without a price. */
+export const packagesWithoutSuggestions: ReadonlySet<number> = new Set([11102]);
 
 function findPackage(packageId: number): { listing: SampleListing; item: SamplePackage } | undefined {
   for (const listing of currentListings()) {
