@@ -39,10 +39,11 @@ const noFormatters: readonly TextInputFormatter[] = [];
 function keyboardProps(
   type: KeyboardType | undefined,
   multiline: boolean,
-): { inputMode: 'decimal' | 'tel' | 'email' | 'url' | 'text'; type: string; autoComplete?: string } {
+): { inputMode: 'numeric' | 'tel' | 'email' | 'url' | 'text'; type: string; autoComplete?: string } {
   switch (type ?? (multiline ? 'multiline' : 'text')) {
     case 'number':
-      return { inputMode: 'decimal', type: 'text' };
+      // The digit keypad, as the platform's number keyboard; fields that take a decimal point say so in their formatters.
+      return { inputMode: 'numeric', type: 'text' };
     case 'phone':
       return { inputMode: 'tel', type: 'tel' };
     case 'emailAddress':
@@ -108,7 +109,7 @@ export const FloatingTextInput = observer(function FloatingTextInput({
     fontFamily,
     fontSize: 13,
     fontWeight: 400,
-    color: AppColors.grey,
+    color: AppColors.greyText,
     ...labelStyle,
   };
   const labelSize = typeof restingLabel.fontSize === 'number' ? restingLabel.fontSize : 13;

@@ -1,6 +1,6 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
 import { localizedText } from '../../../../locale';
 import { deviceMetrics } from '../../../../platform/metrics';
@@ -92,12 +92,6 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
   const canSave =
     entered.length === PILLAR_ID_LENGTH && confirmed.length === PILLAR_ID_LENGTH && entered === confirmed;
   const isDrawer = presentation === 'drawer';
-  const form = useRef<HTMLDivElement>(null);
-  // A staff ID is digits only: ask for the digit keypad, not the kit's number keyboard
-  // with its decimal point. Set after every render, so a field mounted anew gets it too.
-  useLayoutEffect(() => {
-    for (const input of form.current?.querySelectorAll('input') ?? []) input.inputMode = 'numeric';
-  });
 
   const track = (label: string, section: string) =>
     Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, pageType, section);
@@ -189,7 +183,7 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
 
   if (isDrawer) {
     return (
-      <div ref={form} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {title}
         <div style={{ height: 24 }} />
         {fields}
@@ -200,7 +194,7 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
     );
   }
   return (
-    <div ref={form} style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
       {title}
       {fields}
       {button}
