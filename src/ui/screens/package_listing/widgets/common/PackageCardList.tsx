@@ -26,7 +26,13 @@ export const PackageCardList = observer(function PackageCardList({
       }
     >
       {controller.packages.map((item, index) => (
-        <div role="listitem" key={index} style={horizontal ? { height: '100%', flex: 'none' } : undefined}>
+        <div
+          role="listitem"
+          key={index}
+          aria-setsize={controller.packages.length}
+          aria-posinset={index + 1}
+          style={horizontal ? { height: '100%', flex: 'none' } : undefined}
+        >
           <PackageItemCardWidget controller={controller} item={item} />
         </div>
       ))}
