@@ -6,16 +6,8 @@
  * since the network wait is no task) and the frame that shows the new list. Prints
  * median and maximum per size; exits with 1 when a maximum is over 50 ms.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { startStandIn } from '../stand-in/server.ts';
-import { appEnv, host } from '../scripts/appEnv.ts';
-import { findChromium } from '../scripts/findChromium.ts';
-import { serveStatic } from '../scripts/staticServer.ts';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { medianOf, startBenchApp, throttleCpu } from './benchKit.ts';
 
 const BUDGET_MS = 50;
 const PACKAGES = 1_000;
@@ -78,7 +70,7 @@ interface TraceEvent {
 
 async function recordTrace(client: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
-  client.on('Tracing.dataCollected', ({ value }) => events.push(...(value as TraceEvent[])));
+  client.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   await client.send('Tracing.start', {
     transferMode: 'ReportEvents',
     traceConfig: {
@@ -174,11 +166,9 @@ async function runSize(browser: Browser, appOrigin: string, size: (typeof sizes)
   await page.goto(`${appOrigin}/`);
   await page.getByTitle('Sign-in page').contentFrame().getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('tablist').waitFor();
-  await page.evaluate((vehicleId) => {
-    const push = (window as unknown as { e2ePushRoute?: (name: string, args: object) => void }).e2ePushRoute;
-    if (!push) throw new Error('This build has no route hook');
-    push('package_listing_screen', { vehicleId });
-  }, VEHICLE_ID);
+  // The listing opens as a consultant opens it: from the model's showroom card.
+  const modelCard = page.getByRole('article', { name: `Torvane ${MODEL}`, exact: true });
+  await modelCard.getByRole('button', { name: `Torvane ${MODEL}`, exact: true }).click();
   const main = page
     .locator('[data-route-name="package_listing_screen"]')
     .getByRole('main', { name: 'Packages' });
@@ -187,8 +177,8 @@ async function runSize(browser: Browser, appOrigin: string, size: (typeof sizes)
   await main.getByRole('article').first().waitFor();
   await page.evaluate(() => document.fonts.ready);
 
+  await throttleCpu(page, CPU_THROTTLE);
   const client = await context.newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   const windows: { kind: 'search' | 'filter'; label: string; startMs: number; endMs: number }[] = [];
   let anchor = { traceTs: 0, pageMs: 0 };
   const events = await recordTrace(client, async () => {
@@ -238,28 +228,9 @@ async function runSize(browser: Browser, appOrigin: string, size: (typeof sizes)
   return windows.map((window, index) => ({ kind: window.kind, ...results[index]! }));
 }
 
-const medianOf = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
-const outDir = await mkdtemp(join(tmpdir(), 'bench-listing-'));
-const appServer = await serveStatic(outDir, 0, host);
-const appPort = (appServer.address() as AddressInfo).port;
-const appOrigin = `http://${host}:${appPort}`;
-const standIn = await startStandIn({ host, appOrigins: [appOrigin] });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
-
+const app = await startBenchApp();
 try {
-  const portOf = (url: string) => Number(new URL(url).port);
-  const ports = { appPort, apiPort: portOf(standIn.apiUrl), pagesPort: portOf(standIn.pagesUrl) };
-  for (const [key, value] of Object.entries(appEnv(ports))) process.env[key] = value;
-  // The route hook opens the listing straight after sign-in.
-  process.env.VITE_E2E_HARNESS = '1';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const { browser, appOrigin, standIn } = app;
   standIn.state.patch({ generatedPackages: { vehicleId: VEHICLE_ID, count: PACKAGES } });
 
   let over = false;
@@ -282,8 +253,5 @@ try {
   }
   if (over) process.exitCode = 1;
 } finally {
-  await browser.close();
-  await standIn.close();
-  await new Promise((resolve) => appServer.close(resolve));
-  await rm(outDir, { recursive: true, force: true });
+  await app.close();
 }

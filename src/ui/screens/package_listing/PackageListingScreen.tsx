@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
 import { AppData } from '../../../app/AppData';
 import { localizedText } from '../../../locale';
 import { FocusNode } from '../../widgets/inputs/FocusNode';
@@ -15,8 +16,11 @@ const PackageListingBody = observer(function PackageListingBody({
   focusNode: FocusNode;
 }) {
   const tablet = AppData.isTablet;
+  const scroller = useRef<HTMLElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   return (
     <main
+      ref={scroller}
       aria-label={localizedText('packages')}
       // A tap anywhere but the search field takes the focus (and the keyboard) away from it.
       onPointerDown={(event) => {
@@ -36,7 +40,11 @@ const PackageListingBody = observer(function PackageListingBody({
       {tablet ? (
         <PackageListingTabletView controller={controller} focusNode={focusNode} />
       ) : (
-        <PackageListingMobileView controller={controller} focusNode={focusNode} />
+        <PackageListingMobileView
+          controller={controller}
+          focusNode={focusNode}
+          scrollElement={scrollElement}
+        />
       )}
     </main>
   );

@@ -22,9 +22,12 @@ import { PackageListingFilterWidget } from '../common/PackageListingFilterWidget
 export const PackageListingMobileView = observer(function PackageListingMobileView({
   controller,
   focusNode,
+  scrollElement,
 }: {
   controller: PackageListingController;
   focusNode: FocusNode;
+  /** The page's scroll view. */
+  scrollElement: () => HTMLElement | null;
 }) {
   const padding = AppDimensions.screenPadding;
   const data = controller.data;
@@ -53,7 +56,7 @@ export const PackageListingMobileView = observer(function PackageListingMobileVi
           )}
           <div style={{ padding: `8px ${padding}px calc(env(safe-area-inset-bottom) + 24px)` }}>
             {controller.packages.length > 0 ? (
-              <PackageCardList controller={controller} horizontal={false} />
+              <PackageCardList controller={controller} horizontal={false} scrollElement={scrollElement} />
             ) : (
               <div style={{ marginTop: 100 }}>
                 <NoDataAvailableWidget
