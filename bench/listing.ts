@@ -148,7 +148,9 @@ function longestTasks(
   return windows.map(({ label, startMs, endMs }) => {
     const start = toTrace(startMs);
     const end = toTrace(endMs);
-    const overlapping = tasks.filter((task) => task.ts < end && task.ts + task.dur! > start);
+    // A task already running when the window opens belongs to what came before it (the
+    // popup closing after the tap, for a filter change).
+    const overlapping = tasks.filter((task) => task.ts >= start && task.ts < end);
     return { label, ms: Math.max(0, ...overlapping.map((task) => task.dur! / 1000)) };
   });
 }
