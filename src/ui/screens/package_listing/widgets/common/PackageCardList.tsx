@@ -37,6 +37,8 @@ export const PackageCardList = observer(function PackageCardList({
       <WindowedList
         items={packages}
         direction="horizontal"
+        // A tablet card is as tall as the screen: the ones in view are all a frame can build.
+        overscan={0}
         itemSize={tabletCardWidth}
         gap={cardGap}
         paddingEnd={AppDimensions.screenPadding}
