@@ -15,7 +15,7 @@ test.describe('package listing', () => {
     await expect(listing.title).toHaveText('Torvane Aster');
     expect(await listing.cardNames()).toEqual(asterPackages);
     expect(await listing.listingBodies()).toEqual([{ country_id: 1, language_id: 1, vehicle_id: 101 }]);
-    const aster = listing.card('Aster Premium Plus');
+    const aster = await listing.shownCard('Aster Premium Plus');
     await expect(aster.getByText('THB 1,349,000')).toBeVisible();
     await expect(aster.getByText('*ORC')).toBeVisible();
     // three of its feature titles, then the link to the rest
@@ -87,7 +87,7 @@ test.describe('package listing', () => {
     const listing = new PackageListingPage(page, appUrl, standIn);
     await listing.open(101);
     await listing.loaded();
-    const picture = await listing.card('Aster Sport').locator('img').first().getAttribute('src');
+    const picture = await (await listing.shownCard('Aster Sport')).locator('img').first().getAttribute('src');
     await listing.tapOnCard('Aster Sport', 'Configure');
     const expected = {
       modelName: 'Torvane Aster',
@@ -244,7 +244,7 @@ test.describe('package listing, further', () => {
     await listing.open(108);
     expect(await listing.cardNames()).toEqual(['Falco GT Launch Edition']);
     await expect(listing.competitorButton).toBeVisible();
-    const card = listing.card('Falco GT Launch Edition');
+    const card = await listing.shownCard('Falco GT Launch Edition');
     await expect(card.getByRole('button', { name: 'Configure' })).toBeVisible();
     await expect(card.getByRole('button', { name: 'Compare', exact: true })).toHaveCount(0);
   });

@@ -64,10 +64,77 @@ export class PackageListingPage extends HomeShell {
     return this.main.getByRole('article', { name, exact: true });
   }
 
-  /** The names of the cards shown, in order. */
+  /** The list of cards: it builds only the cards near its visible part. */
+  get cardList(): Locator {
+    return this.main.getByRole('list').filter({ has: this.page.getByRole('article') });
+  }
+
+  /**
+   * The names of all cards, in order: the list is scrolled through from its start to
+   * its end, as a user would, and then back to its start.
+   */
   async cardNames(): Promise<string[]> {
     await this.loaded();
-    return this.cards.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    if ((await this.cards.count()) === 0) return [];
+    return this.cardList.evaluate(async (list) => {
+      const scroller = scrollerOf(list);
+      const horizontal = scroller.scrollWidth > scroller.clientWidth;
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const names = new Map<number, string>();
+      const collect = () => {
+        for (const item of list.querySelectorAll('[role="listitem"]')) {
+          const name = item.querySelector('article')?.getAttribute('aria-label') ?? '';
+          names.set(Number(item.getAttribute('aria-posinset')), name);
+        }
+      };
+      const position = () => (horizontal ? scroller.scrollLeft : scroller.scrollTop);
+      const end = () =>
+        horizontal
+          ? scroller.scrollWidth - scroller.clientWidth
+          : scroller.scrollHeight - scroller.clientHeight;
+      scroller.scrollTo(0, 0);
+      await frame();
+      for (;;) {
+        collect();
+        if (position() >= end() - 1) break;
+        const step = (horizontal ? scroller.clientWidth : scroller.clientHeight) / 2;
+        scroller.scrollTo(horizontal ? position() + step : 0, horizontal ? 0 : position() + step);
+        await frame();
+      }
+      scroller.scrollTo(0, 0);
+      await frame();
+      return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+
+      function scrollerOf(element: Element): Element {
+        for (let node: Element | null = element; node !== null; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (
+            /(auto|scroll)/.test(style.overflowX + style.overflowY) &&
+            node.scrollHeight + node.scrollWidth > node.clientHeight + node.clientWidth
+          )
+            return node;
+        }
+        return document.scrollingElement!;
+      }
+    });
+  }
+
+  /** Scrolls the card list until the package's card is built, and gives its card. */
+  async shownCard(name: string): Promise<Locator> {
+    const card = this.card(name);
+    await this.loaded();
+    await expect(async () => {
+      if ((await card.count()) === 0) {
+        await this.cardList.evaluate((element) => {
+          for (let node: Element | null = element; node !== null; node = node.parentElement) {
+            node.scrollBy(node.clientWidth / 2, node.clientHeight / 2);
+          }
+        });
+      }
+      await expect(card).toBeAttached({ timeout: 500 });
+    }).toPass();
+    return card;
   }
 
   async searchFor(text: string): Promise<void> {
@@ -83,7 +150,10 @@ export class PackageListingPage extends HomeShell {
 
   /** Taps a button of a card. */
   async tapOnCard(card: string, button: string | RegExp): Promise<void> {
-    await this.card(card).getByRole('button', { name: button }).click();
+    const shown = await this.shownCard(card);
+    const target = shown.getByRole('button', { name: button });
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
   }
 
   /** The applied chips of the filter bar, by their text. */
