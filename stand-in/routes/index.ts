@@ -13,6 +13,9 @@ import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
 import { registerOffers } from './offers.ts';
 import { registerSimilarPackages } from './similarPackages.ts';
+import { registerConfigurator } from './configurator.ts';
+import { registerSouvenir } from './souvenir.ts';
+import { registerBrochures } from './brochures.ts';
 
 export interface RouteContext {
   api: Router;
@@ -35,4 +38,7 @@ export function registerRoutes(ctx: RouteContext): void {
   registerDownloadPage(ctx);
   registerOffers(ctx);
   registerSimilarPackages(ctx);
+  registerConfigurator(ctx);
+  registerSouvenir(ctx);
+  registerBrochures(ctx);
 }
