@@ -93,8 +93,6 @@ const routeTable = {
       { shouldCheckSession: on },
     ),
   ),
-  brochure_screen: row({}, on, placeholder),
-  package_listing_screen: row({ vehicleId: requiredIntArg() }, on, placeholder),
   brochure_screen: row({}, on, () =>
     lazyPage(
       () =>
