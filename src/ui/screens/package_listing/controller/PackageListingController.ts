@@ -188,7 +188,9 @@ export class PackageListingController {
       return;
     }
     const needle = query.toLowerCase();
-    this.packages = all.filter((item) => item.packageName.toLowerCase().includes(needle));
+    const found = all.filter((item) => item.packageName.toLowerCase().includes(needle));
+    // Every package matched: the list stays the same one, so nothing on screen is rebuilt.
+    this.packages = found.length === all.length ? all : found;
   }
 
   /** The listing's service, also used by the parts of the page that make their own requests. */
