@@ -1,4 +1,4 @@
-import { ActionName, Analytics, EventName } from '../../../../../analytics/Analytics';
+import { trackClick } from '../../../../../analytics/trackClick';
 import { AppData } from '../../../../../app/AppData';
 import { localizedText } from '../../../../../locale';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../../navigator';
@@ -47,13 +47,10 @@ export async function switchLanguage(
 
 /** Reports a tap on the country or language selector. */
 export function trackSelector(isCountry: boolean): void {
-  Analytics.pushEvent(
-    ActionName.click,
-    getTrackingFormatted(isCountry ? 'Country Drop Down' : 'Language Drop Down'),
-    EventName.appClick,
-    getTrackingFormatted(localizedText(isCountry ? 'select_country' : 'select_language')),
+  trackClick(
     PAGE_TYPE,
-    '',
+    getTrackingFormatted(isCountry ? 'Country Drop Down' : 'Language Drop Down'),
+    getTrackingFormatted(localizedText(isCountry ? 'select_country' : 'select_language')),
   );
 }
 
