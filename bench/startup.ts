@@ -21,7 +21,7 @@ import { startStandIn } from '../stand-in/server.ts';
 import { appEnv, host } from '../scripts/appEnv.ts';
 import { findChromium } from '../scripts/findChromium.ts';
 import { serveStatic } from '../scripts/staticServer.ts';
-import { startupMarks } from '../src/app/startupMarks.ts';
+import { startupMarks } from '../src/ui/screens/splash/controller/startupMarks.ts';
 
 const BUDGET_GZIP_BYTES = 150 * 1024;
 const BUDGET_MS = 150;

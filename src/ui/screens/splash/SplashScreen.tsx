@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StartupController } from '../../../app/startup';
+import { StartupController } from './controller/StartupController';
 import { AppContainer } from '../../widgets/AppContainer';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { StartupErrorPanel } from './StartupErrorPanel';
