@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { AppData } from '../../../app/AppData';
-import { setLocale } from '../../../app/setLocale';
 import { AppUpdateManager } from '../../../app_update/AppUpdateManager';
-import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
-import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../navigator';
 import type { RoutedPage } from '../../../navigator/AppRouteSettings';
 import { useElementSize } from '../../../platform/metrics/useElementSize';
-import { addPostFrameCallback, useBuildContext, type BuildContext } from '../../../platform/navigator';
+import { useBuildContext, type BuildContext } from '../../../platform/navigator';
 import { PageLifecycle, type PageWidget } from '../../widgets/page';
 import { HomeController, HomeTab } from './controller/HomeController';
 import { HomeBottomInset } from './HomeBottomInset';
@@ -25,7 +21,6 @@ export class HomeScreen implements RoutedPage {
   readonly tabPages: HomeTabPageSet;
   /** Tabs whose page has been shown; a page is mounted the first time its tab is current. */
   readonly shownTabs = new Set<number>([HomeTab.showroom]);
-  private context: BuildContext | undefined;
   private readonly lifecycle = new PageLifecycle({
     start: () => this.controller.start(),
     shouldCheckSession: true,
@@ -33,13 +28,7 @@ export class HomeScreen implements RoutedPage {
 
   constructor() {
     this.tabPages = createHomeTabPages();
-    this.controller = new HomeController({
-      pages: { showroom: this.tabPages.showroom, guests: this.tabPages.guests },
-      openExplore: () => this.openExplore(),
-      setLocale: (code) => setLocale(AppNavigationController.instance.rootContext, code),
-      storedLanguageCode: () => SharedPreferencesManager.instance.getValue(PreferenceKeys.languageCode),
-      afterFrame: addPostFrameCallback,
-    });
+    this.controller = new HomeController({ showroom: this.tabPages.showroom, guests: this.tabPages.guests });
     void AppUpdateManager.instance.promptSoftUpdateIfRequired();
   }
 
@@ -54,15 +43,8 @@ export class HomeScreen implements RoutedPage {
 
   /** @internal The view calls this on mount; the returned function on unmount. */
   attachHost(context: BuildContext): () => void {
-    this.context = context;
+    this.controller.setContext(context);
     return this.lifecycle.attach(context);
-  }
-
-  private openExplore(): void {
-    AppNavigationController.instance.navigateTo(
-      new AppNavigationSpec('explore_screen', {}, AppNavigationAction.pushTo),
-      this.context,
-    );
   }
 }
 
