@@ -12,6 +12,7 @@ function fakeDeps(overrides: Partial<StartupControllerDeps> = {}) {
       steps.push('services');
       return Promise.resolve();
     }),
+    onSplashWait: () => steps.push('wait begins'),
     waitSplash: vi.fn(() => {
       steps.push('wait');
       return Promise.resolve();
@@ -76,7 +77,7 @@ describe('StartupController with fake effects', () => {
       isSessionActive: () => active,
     });
     await new StartupController(deps).run();
-    expect(steps).toEqual(['services', 'wait', last]);
+    expect(steps).toEqual(['services', 'wait begins', 'wait', last]);
     expect(AppData.userFirstName).toBe(user);
   });
 
@@ -86,7 +87,7 @@ describe('StartupController with fake effects', () => {
       storedSession: () => ({ isUserLoggedIn: true, userFirstName: 'Somchai' }),
     });
     await new StartupController(deps).run();
-    expect(steps).toEqual(['services', 'wait', 'force update']);
+    expect(steps).toEqual(['services', 'wait begins', 'wait', 'force update']);
   });
 
   it('a service that cannot start stops before the wait; a second run starts over', async () => {
@@ -101,7 +102,7 @@ describe('StartupController with fake effects', () => {
     expect(steps).toEqual([]);
     await startup.run();
     expect(startup.failed).toBe(false);
-    expect(steps).toEqual(['wait', 'login_screen']);
+    expect(steps).toEqual(['wait begins', 'wait', 'login_screen']);
   });
 
   it('a failure while opening the first page is logged, never thrown', async () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Analytics } from '../../../../analytics/Analytics';
 import { AppData } from '../../../../app/AppData';
 import { initCrashlytics } from '../../../../app/crashHooks';
+import { preloadPage } from '../../../../app/lazyPage';
 import { AppUpdateManager } from '../../../../app_update/AppUpdateManager';
 import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
@@ -24,6 +25,8 @@ export const splashWaitMs = 3_000;
 export interface StartupControllerDeps {
   /** Opens the local services in their order; rejects when one cannot start. */
   openLocalServices(): Promise<void>;
+  /** Runs as the splash's fixed wait begins, with the local services open. */
+  onSplashWait(): void;
   /** Resolves after the splash's fixed wait. */
   waitSplash(): Promise<void>;
   isForceUpdateAvailable(): Promise<boolean>;
@@ -75,6 +78,12 @@ async function openLocalServices(): Promise<void> {
 export function defaultStartupControllerDeps(): StartupControllerDeps {
   return {
     openLocalServices,
+    // The home screen's code arrives while the splash waits, when a stored session will open it.
+    onSplashWait: () => {
+      const prefs = SharedPreferencesManager.instance;
+      if (prefs.getValue(PreferenceKeys.isUserLoggedIn) === true && isSessionActive())
+        preloadPage(() => import('../../home/HomeScreen'));
+    },
     waitSplash: () => new Promise((resolve) => setTimeout(resolve, splashWaitMs)),
     isForceUpdateAvailable: () => AppUpdateManager.instance.isForceUpdateAvailable(),
     openForceUpdateScreen: () => AppUpdateManager.instance.openForceUpdateScreen(),
@@ -130,6 +139,7 @@ export class StartupController {
       return;
     }
     deps.mark(startupMarks.waitStart);
+    deps.onSplashWait();
     await deps.waitSplash();
     deps.mark(startupMarks.waitEnd);
     try {

@@ -9,7 +9,7 @@ import { openPreferences, storePreferences, type PreferenceSeed } from '../../..
 import { Log } from '../../../../zeno_logger/Log';
 import { Logger } from '../../../../zeno_logger/Logger';
 import { AppData } from '../../../../app/AppData';
-import { splashWaitMs, StartupController } from './StartupController';
+import { defaultStartupControllerDeps, splashWaitMs, StartupController } from './StartupController';
 
 const DAY = 86_400_000;
 let remoteValues: Record<string, string>;
@@ -163,5 +163,24 @@ describe('StartupController: a local service that cannot start', () => {
     await first;
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(navigations).toHaveLength(1);
+  });
+});
+
+describe('StartupController: the splash wait', () => {
+  it('tells its owner once the wait begins, with the preferences open and before the first page', async () => {
+    const seen: string[] = [];
+    await SharedPreferencesManager.instance.set('is_user_logged_in', true);
+    const startup = new StartupController({
+      ...defaultStartupControllerDeps(),
+      onSplashWait: () =>
+        seen.push(
+          `wait begins: ${String(SharedPreferencesManager.instance.getValue('is_user_logged_in', 'bool'))}`,
+        ),
+    });
+    vi.mocked(AppNavigationController.instance.navigateTo).mockImplementation((spec) => {
+      seen.push(spec.name);
+    });
+    await runToEnd(startup);
+    expect(seen).toEqual(['wait begins: true', 'login_screen']);
   });
 });
