@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { localizedText } from '../../../../locale';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
@@ -29,8 +29,7 @@ export interface PackageListingControllerDeps {
   service: PackageListingLoader;
   /** Hands a failed load to the page's error screen. */
   showError: (error: NetworkError) => void;
-  /** Reports a tap of the listing's page (action "click", event "appClick"); names go as given. */
-  trackTap: (component: string, section: string, label: string, extras?: Record<string, unknown>) => void;
+  trackClick: TrackClick;
 }
 
 /** The production wiring: the shared REST client, the global error controller and analytics. */
@@ -38,16 +37,7 @@ export function defaultPackageListingControllerDeps(): PackageListingControllerD
   return {
     service: new PackageListingApiService(),
     showError: (error) => ErrorController.find().showError(error),
-    trackTap: (component, section, label, extras) =>
-      Analytics.pushEvent(
-        ActionName.click,
-        component,
-        EventName.appClick,
-        label,
-        packageListingPageType,
-        section,
-        extras,
-      ),
+    trackClick,
   };
 }
 
@@ -168,10 +158,11 @@ export class PackageListingController {
 
   /** Reports a tap on one of the listing's filter controls; the names pass through the tracking format. */
   trackFilterTap(component: string, section: string, label: string, type?: string): void {
-    this.deps.trackTap(
+    this.deps.trackClick(
+      packageListingPageType,
       getTrackingFormatted(component),
-      getTrackingFormatted(section),
       getTrackingFormatted(label),
+      getTrackingFormatted(section),
       type === undefined ? undefined : { Type: getTrackingFormatted(type) },
     );
   }
