@@ -16,6 +16,7 @@ export const ShowroomFilterRow = observer(function ShowroomFilterRow({
       selectedSlug={controller.category}
       pageType={showroomPageType}
       padding={padding}
+      reloading={controller.isLoading}
       onSelect={(slug, title) => controller.selectChip(slug, title)}
     />
   );
