@@ -26,7 +26,7 @@ export interface PageWidgetOptions {
  *   readonly controller = new FaqController();
  *   constructor() { super({ shouldCheckSession: true }); }
  *   override initState() { void this.controller.load(); }
- *   override pageDidBecomeVisible() { Analytics.pushPageView('FaqScreen'); }
+ *   override pageDidBecomeVisible() { this.controller.pageDidBecomeVisible(); }
  *   override buildBody() { return <FaqView controller={this.controller} />; }
  * }
  * ```

@@ -88,7 +88,7 @@ async function create(
   const trackClick = vi.fn();
   const controller = new ConfiguratorController(
     { guestId: undefined, isExplore: false, packageId: 42, prefill: undefined, ...args },
-    { service, showError: (error) => errors.push(error), openSummary, trackClick },
+    { service, showError: (error) => errors.push(error), openSummary, trackClick, pushPageView: vi.fn() },
   );
   if (data !== null) await service.replies[0]!(ApiResponse.success(data));
   return { controller, service, errors, openSummary, trackClick, configuration: controller.configuration };

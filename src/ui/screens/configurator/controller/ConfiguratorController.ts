@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Analytics } from '../../../../analytics/Analytics';
 import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { format, localizedText } from '../../../../locale';
 import { AppNavigationAction } from '../../../../navigator/AppNavigationAction';
@@ -41,6 +42,7 @@ export interface ConfiguratorControllerDeps {
   /** Pushes the summary with the configuration. */
   openSummary: (configuration: SelectedConfiguratorModel) => void;
   trackClick: TrackClick;
+  pushPageView: (pageType: string) => void;
 }
 
 /** The production wiring: the shared REST client, the global error controller, navigation and analytics. */
@@ -57,6 +59,7 @@ export function defaultConfiguratorControllerDeps(): ConfiguratorControllerDeps 
         ),
       ),
     trackClick,
+    pushPageView: (pageType) => Analytics.pushPageView(pageType),
   };
 }
 
@@ -347,6 +350,11 @@ export class ConfiguratorController {
     if (this.screenData === undefined) return;
     this.deps.openSummary(this.buildSelectedConfiguratorModel());
     this.reportTap(component, localizedText('view_summary'));
+  }
+
+  /** The page came on top. */
+  pageDidBecomeVisible(): void {
+    this.deps.pushPageView(configuratorPageType);
   }
 
   /** Reports a tap of the page; component, label and section pass through the tracking format. */
