@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../locale';
-import { StartupController } from './startup';
+import { StartupController } from '../ui/screens/splash/controller/StartupController';
 import { App } from './App';
 
 afterEach(() => {

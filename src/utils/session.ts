@@ -1,5 +1,6 @@
 import { AppData } from '../app/AppData';
 import { ActionName, Analytics, EventName } from '../analytics/Analytics';
+import { trackClick } from '../analytics/trackClick';
 import { PreferenceKeys, signOutRemovedKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppNavigationAction } from '../navigator/AppNavigationAction';
@@ -31,14 +32,7 @@ export async function logoutUser({ isUserLoggingOut = false, pageType }: LogoutO
   AppData.userFirstName = '';
   AppData.tokenTime = undefined;
   if (isUserLoggingOut) {
-    Analytics.pushEvent(
-      ActionName.click,
-      getTrackingFormatted('Confirmation Popup'),
-      EventName.appClick,
-      'Logout',
-      pageType ?? '',
-      '',
-    );
+    trackClick(pageType ?? '', getTrackingFormatted('Confirmation Popup'), 'Logout');
   } else {
     Analytics.pushEvent(
       ActionName.networkCall,

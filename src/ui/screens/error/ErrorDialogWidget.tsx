@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { trackClick } from '../../../analytics/trackClick';
 import { localizedText } from '../../../locale';
 import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
 import type { NetworkError } from '../../../network_manager/NetworkError';
@@ -68,14 +68,7 @@ export const ErrorDialogWidget = observer(function ErrorDialogWidget({
         textStyle={{ color: AppColors.white, fontSize: 14, fontWeight: 600, fontFamily }}
         onTap={() => (onTryAgain ? onTryAgain() : tryAgain(route))}
         onTrack={() =>
-          Analytics.pushEvent(
-            ActionName.click,
-            getTrackingFormatted('Button'),
-            EventName.appClick,
-            getTrackingFormatted(tryAgainText),
-            'ErrorScreen',
-            '',
-          )
+          trackClick('ErrorScreen', getTrackingFormatted('Button'), getTrackingFormatted(tryAgainText))
         }
       />
       <div style={{ height: 100 }} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { trackClick } from '../../../analytics/trackClick';
 import { AppData } from '../../../app/AppData';
 import { deviceMetrics } from '../../../platform/metrics';
 import { AppColors } from '../../../theme/AppColors';
@@ -127,14 +127,14 @@ export const CarCard = observer(function CarCard({
                 label={actionLabel}
                 onTap={() => onAction(actionBox.current)}
                 onTrack={() =>
-                  Analytics.pushEvent(
-                    ActionName.click,
-                    getTrackingFormatted('Vehicle Card'),
-                    EventName.appClick,
-                    getTrackingFormatted('Share Brochure'),
+                  trackClick(
                     pageType,
+                    getTrackingFormatted('Vehicle Card'),
+                    getTrackingFormatted('Share Brochure'),
                     '',
-                    { model: getTrackingFormatted(name) },
+                    {
+                      model: getTrackingFormatted(name),
+                    },
                   )
                 }
                 style={actionStyle}

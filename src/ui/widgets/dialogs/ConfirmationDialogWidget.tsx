@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { trackClick } from '../../../analytics/trackClick';
 import { localizedText } from '../../../locale/StringLocalizations';
 import { useRoute } from '../../../platform/navigator/Navigator';
 import type { Route } from '../../../platform/navigator/Route';
@@ -22,23 +22,13 @@ export interface ConfirmationDialogWidgetProps {
 }
 
 const muted = argbToCss(0x8a000000);
+const dialogSection = getTrackingFormatted('Dialog');
 const titleColor = argbToCss(0xff24272c);
 
 /** Closes the dialog or sheet that holds the content; nothing when it is no longer on top. */
 function popHolder(route: Route | undefined): boolean {
   if (!route?.isCurrent) return false;
   return route.navigator?.pop() ?? false;
-}
-
-function trackTap(component: string, label: string, pageType: string): void {
-  Analytics.pushEvent(
-    ActionName.click,
-    getTrackingFormatted(component),
-    EventName.appClick,
-    getTrackingFormatted(label),
-    pageType,
-    getTrackingFormatted('Dialog'),
-  );
 }
 
 /**
@@ -68,7 +58,14 @@ export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidg
       <AppInkWell
         label={localizedText('close')}
         onTap={() => popHolder(route)}
-        onTrack={() => trackTap('Icon Button', 'Close Icon', pageType)}
+        onTrack={() =>
+          trackClick(
+            pageType,
+            getTrackingFormatted('Icon Button'),
+            getTrackingFormatted('Close Icon'),
+            dialogSection,
+          )
+        }
         style={{ alignSelf: 'flex-end' }}
       >
         <CloseGlyph size={20} color={muted} />
@@ -101,7 +98,14 @@ export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidg
           onTap={() => {
             if (popHolder(route)) onConfirm();
           }}
-          onTrack={() => trackTap('Button', confirmText, pageType)}
+          onTrack={() =>
+            trackClick(
+              pageType,
+              getTrackingFormatted('Button'),
+              getTrackingFormatted(confirmText),
+              dialogSection,
+            )
+          }
         />
       </div>
     </div>

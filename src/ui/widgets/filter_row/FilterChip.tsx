@@ -1,4 +1,4 @@
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { trackClick } from '../../../analytics/trackClick';
 import { motionDuration } from '../../../platform/overlays/motion';
 import { AppColors } from '../../../theme/AppColors';
 import { AppTextStyles } from '../../../theme/AppTextStyles';
@@ -22,12 +22,10 @@ export function FilterChip({ title, selected, onTap, pageType, chipRef }: Filter
       <AppInkWell
         onTap={onTap}
         onTrack={() =>
-          Analytics.pushEvent(
-            ActionName.click,
-            getTrackingFormatted('Filter'),
-            EventName.appClick,
-            getTrackingFormatted(title),
+          trackClick(
             pageType,
+            getTrackingFormatted('Filter'),
+            getTrackingFormatted(title),
             getTrackingFormatted('Filter Chip'),
           )
         }

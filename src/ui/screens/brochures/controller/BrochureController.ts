@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick } from '../../../../analytics/trackClick';
 import { localizedText } from '../../../../locale';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
@@ -49,8 +50,7 @@ export function defaultBrochureControllerDeps(): BrochureControllerDeps {
     showError: (error) => ErrorController.maybeFind()?.showError(error),
     navigate: (spec, context) => AppNavigationController.instance.navigateTo(spec, context),
     share: (anchor, text) => share(anchor, text),
-    track: ({ component, label, section }) =>
-      Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, brochurePageType, section),
+    track: ({ component, label, section }) => trackClick(brochurePageType, component, label, section),
     pageView: () => Analytics.pushPageView(brochurePageType),
   };
 }

@@ -85,13 +85,13 @@ async function create(
   const service = new FakeService();
   const errors: NetworkError[] = [];
   const openSummary = vi.fn();
-  const trackTap = vi.fn();
+  const trackClick = vi.fn();
   const controller = new ConfiguratorController(
     { guestId: undefined, isExplore: false, packageId: 42, prefill: undefined, ...args },
-    { service, showError: (error) => errors.push(error), openSummary, trackTap },
+    { service, showError: (error) => errors.push(error), openSummary, trackClick, pushPageView: vi.fn() },
   );
   if (data !== null) await service.replies[0]!(ApiResponse.success(data));
-  return { controller, service, errors, openSummary, trackTap, configuration: controller.configuration };
+  return { controller, service, errors, openSummary, trackClick, configuration: controller.configuration };
 }
 
 const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
@@ -368,14 +368,14 @@ describe('ConfiguratorController.buildSelectedConfiguratorModel', () => {
 
 describe('ConfiguratorController summary and load failures', () => {
   it('"view_summary" is inert until the catalogue arrives, then hands the configuration on', async () => {
-    const { controller, service, openSummary, trackTap } = await create({}, null);
+    const { controller, service, openSummary, trackClick } = await create({}, null);
     controller.viewSummary('Button');
     expect(openSummary).not.toHaveBeenCalled();
     await service.replies[0]!(ApiResponse.success(catalogue()));
     controller.viewSummary('Button');
     expect(openSummary).toHaveBeenCalledWith(controller.configuration);
     expect(controller.configuration.selectedExteriorColor?.code).toBe('B');
-    expect(trackTap).toHaveBeenCalledWith('Button', 'View_summary', '');
+    expect(trackClick).toHaveBeenCalledWith('ConfiguratorScreen', 'Button', 'View_summary', '');
   });
 
   it('a failure goes to the error screen untouched; a reload recovers; a reply after dispose is dropped', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { format, localizedText } from '../../../../locale';
 import { AppNavigationAction } from '../../../../navigator/AppNavigationAction';
 import { AppNavigationController } from '../../../../navigator/AppNavigationController';
@@ -40,8 +41,8 @@ export interface ConfiguratorControllerDeps {
   showError: (error: NetworkError) => void;
   /** Pushes the summary with the configuration. */
   openSummary: (configuration: SelectedConfiguratorModel) => void;
-  /** Reports a tap of the configurator page; the names arrive in their tracking form. */
-  trackTap: (component: string, label: string, section: string) => void;
+  trackClick: TrackClick;
+  pushPageView: (pageType: string) => void;
 }
 
 /** The production wiring: the shared REST client, the global error controller, navigation and analytics. */
@@ -57,15 +58,8 @@ export function defaultConfiguratorControllerDeps(): ConfiguratorControllerDeps 
           AppNavigationAction.pushTo,
         ),
       ),
-    trackTap: (component, label, section) =>
-      Analytics.pushEvent(
-        ActionName.click,
-        component,
-        EventName.appClick,
-        label,
-        configuratorPageType,
-        section,
-      ),
+    trackClick,
+    pushPageView: (pageType) => Analytics.pushPageView(pageType),
   };
 }
 
@@ -358,9 +352,15 @@ export class ConfiguratorController {
     this.reportTap(component, localizedText('view_summary'));
   }
 
+  /** The page came on top. */
+  pageDidBecomeVisible(): void {
+    this.deps.pushPageView(configuratorPageType);
+  }
+
   /** Reports a tap of the page; component, label and section pass through the tracking format. */
   reportTap(component: string, label: string, section = ''): void {
-    this.deps.trackTap(
+    this.deps.trackClick(
+      configuratorPageType,
       getTrackingFormatted(component),
       getTrackingFormatted(label),
       getTrackingFormatted(section),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
 import {
   clearRecordings,
@@ -14,17 +15,20 @@ function fakePage() {
 
 function setup(storedLanguage?: string) {
   const frames: (() => void)[] = [];
+  const pages = { showroom: fakePage(), guests: fakePage() };
   const deps = {
-    pages: { showroom: fakePage(), guests: fakePage() },
     openExplore: vi.fn(),
     setLocale: vi.fn(),
     storedLanguageCode: () => storedLanguage,
     afterFrame: (callback: () => void) => frames.push(callback),
+    // The real reports, so that the test reads what the hosted analytics received.
+    trackClick,
+    pushPageView: (pageType: string) => Analytics.pushPageView(pageType),
   } satisfies HomeControllerDeps;
-  const controller = new HomeController(deps);
+  const controller = new HomeController(pages, deps);
   const stop = controller.start();
   const flushFrame = () => frames.splice(0).forEach((run) => run());
-  return { controller, deps, stop, flushFrame };
+  return { controller, deps: { ...deps, pages }, stop, flushFrame };
 }
 
 /** The reported events as [event, component, label, page type]. */

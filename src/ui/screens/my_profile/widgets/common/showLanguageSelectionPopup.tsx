@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActionName, Analytics, EventName } from '../../../../../analytics/Analytics';
+import { trackClick } from '../../../../../analytics/trackClick';
 import { deviceMetrics } from '../../../../../platform/metrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
 import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
@@ -113,14 +113,7 @@ export function showLanguageSelectionPopup(
         label={component}
         onChoose={(item) => {
           popup.pop(item.value);
-          Analytics.pushEvent(
-            ActionName.click,
-            component,
-            EventName.appClick,
-            getTrackingFormatted(item.label),
-            'MyProfileScreen',
-            '',
-          );
+          trackClick('MyProfileScreen', component, getTrackingFormatted(item.label));
         }}
       />
     ),

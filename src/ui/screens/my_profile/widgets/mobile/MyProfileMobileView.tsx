@@ -5,8 +5,8 @@ import { AppDimensions, fontFamily } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { MyProfileController } from '../../controller/MyProfileController';
-import { leaveProfile } from '../common/profileActions';
-import { ProfileCard, ProfileSelector, type ProfileCardStyles } from '../common/ProfileParts';
+import { ProfileCard, type ProfileCardStyles } from '../common/ProfileCard';
+import { ProfileSelector } from '../common/ProfileSelector';
 
 const text = '#24272cff';
 const cardStyles: ProfileCardStyles = {
@@ -41,7 +41,7 @@ export const MyProfileMobileView = observer(function MyProfileMobileView({
         padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
       }}
     >
-      <AppBarWidget isSliver isFloating onBack={() => leaveProfile(context, controller)} />
+      <AppBarWidget isSliver isFloating onBack={() => controller.leavePage(context)} />
       <div style={{ padding: `0 ${side}px 20px` }}>
         <div style={{ height: 20 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -5,8 +5,8 @@ import { AppDimensions, fontFamily } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { MyProfileController } from '../../controller/MyProfileController';
-import { leaveProfile } from '../common/profileActions';
-import { ProfileCard, ProfileSelector, type ProfileCardStyles } from '../common/ProfileParts';
+import { ProfileCard, type ProfileCardStyles } from '../common/ProfileCard';
+import { ProfileSelector } from '../common/ProfileSelector';
 
 const text = '#24272cff';
 const cardStyles: ProfileCardStyles = {
@@ -69,7 +69,7 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
-      <AppBarWidget onBack={() => leaveProfile(context, controller)} />
+      <AppBarWidget onBack={() => controller.leavePage(context)} />
       <div style={{ height: 24, flex: 'none' }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${side}px` }}>
         <h1 style={{ margin: 0, fontFamily, fontSize: 32, fontWeight: 600, color: text }}>

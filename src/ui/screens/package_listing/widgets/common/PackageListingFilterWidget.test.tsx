@@ -88,11 +88,11 @@ afterEach(() => {
 async function setUp(af?: [string, string][]) {
   const service = new RecordingService();
   service.af = af;
-  const trackTap = vi.fn(
-    (component: string, section: string, label: string, extras?: Record<string, unknown>) =>
-      events.push({ name: 'appClick', parameters: { component, section, label, ...extras } }),
+  const trackClick = vi.fn(
+    (_pageType: string, component: string, label: string, section = '', extras?: Record<string, unknown>) =>
+      void events.push({ name: 'appClick', parameters: { component, section, label, ...extras } }),
   );
-  const controller = new PackageListingController(101, { service, showError: vi.fn(), trackTap });
+  const controller = new PackageListingController(101, { service, showError: vi.fn(), trackClick });
   const key = new NavigatorKey();
   const factory = (settings: RouteSettings) =>
     new PageRoute({

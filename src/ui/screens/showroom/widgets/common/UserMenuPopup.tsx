@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { ActionName, Analytics, EventName } from '../../../../../analytics/Analytics';
+import { trackClick } from '../../../../../analytics/trackClick';
 import { AppData } from '../../../../../app/AppData';
 import { assetPath, localizedText } from '../../../../../locale/StringLocalizations';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../../navigator';
@@ -38,23 +38,14 @@ export interface AnchorRect {
 // Menus keep this far from the edges of the screen.
 const SCREEN_MARGIN = 8;
 
+const menuComponent = getTrackingFormatted('Profile Menu');
+
 const guestMode: ReactiveBool = {
   get: () => AppData.isGuestModeOn,
   set: (value) => {
     AppData.isGuestModeOn = value;
   },
 };
-
-function trackMenuTap(label: string, pageType: string): void {
-  Analytics.pushEvent(
-    ActionName.click,
-    getTrackingFormatted('Profile Menu'),
-    EventName.appClick,
-    getTrackingFormatted(label),
-    pageType,
-    '',
-  );
-}
 
 function MenuLine({ icon, text, trailing }: { icon: ReactNode; text: string; trailing?: ReactNode }) {
   return (
@@ -221,11 +212,11 @@ export async function showUserMenuPopup(
             new AppNavigationSpec('my_profile_screen', {}, AppNavigationAction.pushTo),
             context,
           );
-          trackMenuTap('My Profile', pageType);
+          trackClick(pageType, menuComponent, getTrackingFormatted('My Profile'));
         }}
         onLogout={() => {
           popup.pop();
-          trackMenuTap('Logout', pageType);
+          trackClick(pageType, menuComponent, getTrackingFormatted('Logout'));
           void showConfirmationDialog(AppNavigationController.instance.rootContext, {
             title: localizedText('logout'),
             message: localizedText('confirm_logout'),

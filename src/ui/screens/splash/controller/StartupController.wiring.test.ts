@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUpdateManager } from '../app_update/AppUpdateManager';
-import { PreferenceKeys } from '../local_storage/PreferenceKeys';
-import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppNavigationController } from '../navigator';
-import { setHostedServices, type HostedServices } from '../platform/hostedServices';
-import { RemoteConfigService } from '../remote_config/RemoteConfigService';
-import { openPreferences, storePreferences, type PreferenceSeed } from '../test/preferences';
-import { Log } from '../zeno_logger/Log';
-import { Logger } from '../zeno_logger/Logger';
-import { AppData } from './AppData';
-import { splashWaitMs, StartupController } from './startup';
+import { AppUpdateManager } from '../../../../app_update/AppUpdateManager';
+import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
+import { AppNavigationController } from '../../../../navigator';
+import { setHostedServices, type HostedServices } from '../../../../platform/hostedServices';
+import { RemoteConfigService } from '../../../../remote_config/RemoteConfigService';
+import { openPreferences, storePreferences, type PreferenceSeed } from '../../../../test/preferences';
+import { Log } from '../../../../zeno_logger/Log';
+import { Logger } from '../../../../zeno_logger/Logger';
+import { AppData } from '../../../../app/AppData';
+import { defaultStartupControllerDeps, splashWaitMs, StartupController } from './StartupController';
 
 const DAY = 86_400_000;
 let remoteValues: Record<string, string>;
@@ -170,11 +170,13 @@ describe('StartupController: the splash wait', () => {
   it('tells its owner once the wait begins, with the preferences open and before the first page', async () => {
     const seen: string[] = [];
     await SharedPreferencesManager.instance.set('is_user_logged_in', true);
-    const startup = new StartupController(() =>
-      seen.push(
-        `wait begins: ${String(SharedPreferencesManager.instance.getValue('is_user_logged_in', 'bool'))}`,
-      ),
-    );
+    const startup = new StartupController({
+      ...defaultStartupControllerDeps(),
+      onSplashWait: () =>
+        seen.push(
+          `wait begins: ${String(SharedPreferencesManager.instance.getValue('is_user_logged_in', 'bool'))}`,
+        ),
+    });
     vi.mocked(AppNavigationController.instance.navigateTo).mockImplementation((spec) => {
       seen.push(spec.name);
     });
