@@ -10,7 +10,7 @@ import { Logger } from '../zeno_logger/Logger';
 import { installPlatformNotices } from './platformNotices';
 
 beforeAll(() => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   AppFonts.fill(false);
   AppDimensions.init();
 });

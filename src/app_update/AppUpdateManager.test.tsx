@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../app/AppData';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppLocalizations } from '../locale';
-import { renderApp, tearDownApp } from '../navigation/navigationTestKit';
+import { renderApp, tearDownApp } from '../test/navigationTestKit';
 import { AppNavigationController } from '../navigator';
 import { setUrlLauncher } from '../platform/urlLauncher';
 import { Log } from '../zeno_logger/Log';
@@ -15,9 +15,9 @@ const texts = { update_available: 'Update available', update_now: 'Update now', 
 const opened: string[] = [];
 
 beforeEach(async () => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   await renderApp();
-  AppLocalizations.instance.useAssetLoader(async () => JSON.stringify(texts));
+  AppLocalizations.instance.setAssetLoader(async () => JSON.stringify(texts));
   await act(() => AppLocalizations.instance.load('en'));
   AppData.versionName = '1.2.3';
   AppData.downloadUrl = 'https://get.example/app';

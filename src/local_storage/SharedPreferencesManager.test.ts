@@ -10,7 +10,7 @@ const prefs = () => SharedPreferencesManager.instance;
 
 beforeEach(() => {
   backend = new MemoryKeyValueBackend();
-  SharedPreferencesManager.useBackend(backend);
+  SharedPreferencesManager.setBackend(backend);
 });
 
 describe('SharedPreferencesManager before initialize', () => {

@@ -5,27 +5,8 @@ import { AppLocalizations } from '../locale/AppLocalizations';
 import { AuthMapper } from './AuthMapper';
 import { Log } from '../zeno_logger/Log';
 import { Logger } from '../zeno_logger/Logger';
+import { thailand, vietnam } from '../test/markets';
 
-const thailand = {
-  id: 1,
-  country_name: 'Thailand',
-  local_code: 'th_TH',
-  country_code: 'TH',
-  languages: [
-    { id: 1, code: 'en', name: 'English' },
-    { id: 2, code: 'th', name: 'ไทย' },
-  ],
-};
-const vietnam = {
-  id: 2,
-  country_name: 'Vietnam',
-  local_code: 'vi_VN',
-  country_code: 'VN',
-  languages: [
-    { id: 3, code: 'vi', name: 'Tiếng Việt' },
-    { id: 1, code: 'en', name: 'English' },
-  ],
-};
 
 function reply(data: Record<string, unknown>, success: unknown = true): Record<string, unknown> {
   return { success, data: { token: 'tok-1', countries: [thailand, vietnam], ...data } };
@@ -35,8 +16,8 @@ const prefs = () => SharedPreferencesManager.instance;
 let load: { mock: { calls: unknown[][] } };
 
 beforeEach(async () => {
-  Log.useLogger(new Logger({ enabled: false }));
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+  Log.setLogger(new Logger({ enabled: false }));
+  SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
   await prefs().initialize();
   AppLocalizations.resetForTests();
   load = vi.spyOn(AppLocalizations.instance, 'load').mockResolvedValue(AppLocalizations.instance);

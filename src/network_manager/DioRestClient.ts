@@ -140,7 +140,7 @@ export class DioRestClient {
   private readonly unauthorizedListeners = new Set<(headers: Headers) => void>();
 
   /** Chooses how connections, uploads and offline detection work; clients built later use it. */
-  static useTransport(next: HttpTransport): void {
+  static setTransport(next: HttpTransport): void {
     transport = next;
   }
 

@@ -21,8 +21,7 @@ async function buildRestClient(values: Record<string, string>) {
   vi.resetModules();
   const { Log } = await import('../zeno_logger/Log');
   const { Logger } = await import('../zeno_logger/Logger');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a logger setter, not a React hook
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   const { RemoteConfigService } = await import('../remote_config/RemoteConfigService');
   const { DioRestClient } = await import('./DioRestClient');
   const { RestClient } = await import('./RestClient');
@@ -30,8 +29,7 @@ async function buildRestClient(values: Record<string, string>) {
   const node = nodeTransport();
   const pinnedConnection = vi.fn(node.pinnedConnection);
   const transport: HttpTransport = { ...node, pinnedConnection };
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a transport setter, not a React hook
-  DioRestClient.useTransport(transport);
+  DioRestClient.setTransport(transport);
   await RemoteConfigService.instance.init(fixedConfig(values));
   return { RestClient, pinnedConnection };
 }

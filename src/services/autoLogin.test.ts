@@ -25,7 +25,7 @@ let standIn: StandIn;
 let control: StandInControl;
 
 beforeAll(async () => {
-  DioRestClient.useTransport(nodeTransport());
+  DioRestClient.setTransport(nodeTransport());
   standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
   control = new StandInControl(standIn.apiUrl);
   RestClient.instance.client.setBaseUrl(standIn.apiUrl);
@@ -35,9 +35,9 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   await control.reset();
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+  SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
   const prefs = SharedPreferencesManager.instance;
   await prefs.initialize();
   await prefs.set('user_email', consultant.username);

@@ -3,7 +3,7 @@ import { AppData } from '../app/AppData';
 import { Analytics } from '../analytics/Analytics';
 import { GoogleAnalytics } from '../analytics/GoogleAnalytics';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { renderApp, step, tearDownApp } from '../navigation/navigationTestKit';
+import { renderApp, step, tearDownApp } from '../test/navigationTestKit';
 import { isSessionActive, logoutUser } from './session';
 
 const prefs = () => SharedPreferencesManager.instance;
@@ -12,7 +12,7 @@ describe('isSessionActive', () => {
   const now = 1_700_000_000_000;
 
   beforeEach(async () => {
-    SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+    SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
     await prefs().initialize();
   });
 
@@ -101,7 +101,7 @@ describe('logoutUser', () => {
     const app = await signedInDeepInTheStack();
     const failing = new MemoryKeyValueBackend();
     failing.remove = () => Promise.reject(new Error('disk full'));
-    SharedPreferencesManager.useBackend(failing);
+    SharedPreferencesManager.setBackend(failing);
     await prefs().initialize();
     GoogleAnalytics.initialize({ logEvent: () => undefined });
     Analytics.init({});

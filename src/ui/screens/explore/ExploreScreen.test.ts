@@ -15,8 +15,7 @@ const EXPLORER = 'https://explore.torvane.example/explorer';
 let locks: DeviceOrientation[];
 
 async function openExplorer(stored: Record<string, string>) {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a store setter, not a React hook
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+  SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
   await SharedPreferencesManager.instance.initialize();
   for (const [key, value] of Object.entries(stored)) await SharedPreferencesManager.instance.set(key, value);
   const navigator = new NavigatorState({

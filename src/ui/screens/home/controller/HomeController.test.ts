@@ -201,7 +201,7 @@ describe('HomeController', () => {
       en: { showroom: 'Showroom' },
       th: { showroom: 'โชว์รูม' },
     };
-    AppLocalizations.instance.useAssetLoader(async (path) =>
+    AppLocalizations.instance.setAssetLoader(async (path) =>
       JSON.stringify(tables[/app_(\w+)\.json/.exec(path)![1]!] ?? {}),
     );
     await AppLocalizations.instance.load('en');

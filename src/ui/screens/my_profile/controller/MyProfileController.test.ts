@@ -6,33 +6,18 @@ import {
 } from '../../../../local_storage/SharedPreferencesManager';
 import { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { Exception } from '../../../../network_manager/NetworkError';
+import { thailand, vietnam as vietnamMarket } from '../../../../test/markets';
 import { SavePillarIdViewmodel } from '../../pillar_id/models/SavePillarIdViewmodel';
 import { MyProfileController, type MyProfileDeps } from './MyProfileController';
 
-const thailand = {
-  id: 1,
-  country_name: 'Thailand',
-  local_code: 'th_TH',
-  country_code: 'TH',
-  languages: [
-    { id: 1, code: 'en', name: 'English' },
-    { id: 2, code: 'th', name: 'ไทย' },
-  ],
-};
-const vietnam = {
-  id: '2',
-  country_name: 'Vietnam',
-  local_code: 'vi_VN',
-  country_code: 'VN',
-  languages: [{ id: 3, code: 'vi', name: 'Tiếng Việt' }],
-};
+/** Vietnam with its id as text and Vietnamese only, so one market offers no choice of language. */
+const vietnam = { ...vietnamMarket, id: '2', languages: vietnamMarket.languages.slice(0, 1) };
 const laos = { id: 3, country_name: 'Laos', local_code: 'lo_LA', country_code: 'LA' };
 
 const prefs = () => SharedPreferencesManager.instance;
 
 async function openStore(values: Record<string, string | number>): Promise<void> {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a store setter, not a React hook
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+  SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
   await prefs().initialize();
   for (const [key, value] of Object.entries(values)) await prefs().set(key, value);
 }

@@ -21,8 +21,8 @@ import { ErrorController } from '../ui/screens/error/ErrorController';
 import { AppPageWidget } from '../ui/widgets/page/AppPageWidget';
 import { PageWidget, type PageWidgetOptions } from '../ui/widgets/page/PageWidget';
 import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
-import { MyNavigatorObserver } from './MyNavigatorObserver';
-import { RouteGenerator } from './RouteGenerator';
+import { MyNavigatorObserver } from '../navigation/MyNavigatorObserver';
+import { RouteGenerator } from '../navigation/RouteGenerator';
 
 export interface RecordedEvent {
   name: string;
@@ -53,13 +53,12 @@ function generateRoute(settings: RouteSettings): Route | undefined {
  */
 export async function renderApp(): Promise<AppHarness> {
   const backend = new MemoryKeyValueBackend();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- the store's test seam, not a React hook
-  SharedPreferencesManager.useBackend(backend);
+  SharedPreferencesManager.setBackend(backend);
   await SharedPreferencesManager.instance.initialize();
   const events: RecordedEvent[] = [];
   Analytics.init({ appName: 'app', packageName: 'pkg', versionName: '1', versionCode: '1' });
   GoogleAnalytics.initialize({ logEvent: (name, parameters) => events.push({ name, parameters }) });
-  AppLocalizations.instance.useAssetLoader(async () => '{"try_again":"Try again","back":"Back"}');
+  AppLocalizations.instance.setAssetLoader(async () => '{"try_again":"Try again","back":"Back"}');
   await AppLocalizations.instance.load('en');
   ErrorController.register();
   installTheme()();
