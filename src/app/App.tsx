@@ -15,7 +15,8 @@ import {
 } from '../platform/navigator';
 import { installTheme } from '../theme';
 import '../theme/global.css';
-import { harnessBootRouteName, harnessRoute } from '../ui/screens/placeholder/E2eHarness';
+import { harnessRoute } from '../e2e_harness/NavigationHarness';
+import { harnessLaunchParameters, harnessRoutes } from '../e2e_harness/harnessRoutes';
 import { SplashScreen } from '../ui/screens/splash/SplashScreen';
 import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
 import { followAppLanguage } from './documentLanguage';
@@ -67,7 +68,9 @@ export function App() {
   useDeviceClassAndTables();
   const [observers] = useState(() => [new MyNavigatorObserver()]);
   const [initialRoute] = useState(() =>
-    harnessBuild && launchParameter('e2e-harness') !== undefined ? harnessBootRouteName : rootRouteName,
+    harnessBuild && launchParameter(harnessLaunchParameters.boot) !== undefined
+      ? harnessRoutes.boot
+      : rootRouteName,
   );
   const navigatorKey = AppNavigationController.instance.navigatorKey;
   // No page is built before the first text table is in, so no page shows keys for texts.

@@ -6,20 +6,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
-import { AppRouteSettings } from '../../../../navigator/AppRouteSettings';
-import { launchParameter } from '../../../../platform/lifecycle/launchParameters';
-import { PageRoute, type NavigatorState } from '../../../../platform/navigator';
-import { AppDimensions } from '../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../theme/AppTextStyles';
-import { AppButtonWidget } from '../../../widgets/buttons/AppButtonWidget';
-import { PageWidget } from '../../../widgets/page/PageWidget';
-import type { BMVSelectionModel } from '../../bmv_selection/models/BMVSelectionModel';
-import { BmvSelectionType } from '../../bmv_selection/models/BmvSelectionType';
-import { openBmvSelection } from '../../bmv_selection/openBmvSelection';
-import { openPackageSelection } from '../../package_selection/openPackageSelection';
+import { AppNavigationController } from '../navigator/AppNavigationController';
+import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import { launchParameter } from '../platform/lifecycle/launchParameters';
+import { PageRoute, type NavigatorState } from '../platform/navigator';
+import { AppDimensions } from '../theme/AppDimensions';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
+import { PageWidget } from '../ui/widgets/page/PageWidget';
+import type { BMVSelectionModel } from '../ui/screens/bmv_selection/models/BMVSelectionModel';
+import { BmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
+import { openBmvSelection } from '../ui/screens/bmv_selection/openBmvSelection';
+import { openPackageSelection } from '../ui/screens/package_selection/openPackageSelection';
+import { harnessLaunchParameters, harnessRoutes } from './harnessRoutes';
 
-const harnessRouteName = 'e2e_bmv_harness';
 const harnessPageType = 'BmvHarnessScreen';
 /** The package sheet's model: the maker's first sample model, of which one package counts as compared. */
 const sheetModelId = 101;
@@ -99,14 +99,14 @@ function openPage(navigator: NavigatorState): void {
   const page = new BmvPickerHarnessScreen();
   void navigator.push(
     new PageRoute({
-      settings: new AppRouteSettings(harnessRouteName, {}, page),
+      settings: new AppRouteSettings(harnessRoutes.bmvPicker, {}, page),
       builder: () => page.render(),
     }),
   );
 }
 
 function start(): void {
-  if (launchParameter('bmv-harness') === undefined) return;
+  if (launchParameter(harnessLaunchParameters.bmvPicker) === undefined) return;
   const timer = setInterval(() => {
     const navigator = AppNavigationController.instance.navigatorKey.currentState;
     if (!navigator?.isMounted || navigator.top.name !== 'home_screen') return;

@@ -3,8 +3,8 @@
  * arguments, once it has signed in, before the tab or card that opens the page exists.
  * A test calls `window.e2ePushRoute('offer_screen', {})` after the home screen shows.
  */
-import { AppNavigationController } from '../../../navigator/AppNavigationController';
-import type { RouteArguments } from '../../../navigator/AppNavigationSpec';
+import { AppNavigationController } from '../navigator/AppNavigationController';
+import type { RouteArguments } from '../navigator/AppNavigationSpec';
 
 declare global {
   interface Window {

@@ -6,35 +6,27 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppData } from '../../../app/AppData';
-import { AppNavigationController } from '../../../navigator/AppNavigationController';
-import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
-import { launchParameter } from '../../../platform/lifecycle/launchParameters';
-import {
-  PageRoute,
-  useBuildContext,
-  type BuildContext,
-  type NavigatorState,
-} from '../../../platform/navigator';
-import { showAppDialog } from '../../../platform/overlays/showAppDialog';
-import { showModalBottomSheet, tallSheetExtent } from '../../../platform/overlays/showModalBottomSheet';
-import { showRightDrawer, type DrawerTransition } from '../../../platform/overlays/showRightDrawer';
-import { AppColors } from '../../../theme/AppColors';
-import { AppDimensions } from '../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
-import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
-import { BorderedButtonWidget } from '../../widgets/buttons/BorderedButtonWidget';
-import { FloatingTextInput } from '../../widgets/inputs/FloatingTextInput';
-import { TextEditingController } from '../../widgets/inputs/TextEditingController';
-import { EmailFormatter } from '../../../utils/formatters/EmailFormatter';
-import { ProgressHud } from '../../widgets/ProgressHud';
-import { SliverToBoxPersistentHeader } from '../../widgets/SliverToBoxPersistentHeader';
-import { snackBarWidget } from '../../widgets/snackBarWidget';
-import { PageWidget } from '../../widgets/page/PageWidget';
-
-const uiKitHarnessRouteName = 'ui_kit_harness';
-// The navigation harness's page, on top once its boot has opened the local services.
-const bootedHarnessRouteName = 'e2e_harness_page';
+import { AppData } from '../app/AppData';
+import { AppNavigationController } from '../navigator/AppNavigationController';
+import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import { launchParameter } from '../platform/lifecycle/launchParameters';
+import { PageRoute, useBuildContext, type BuildContext, type NavigatorState } from '../platform/navigator';
+import { showAppDialog } from '../platform/overlays/showAppDialog';
+import { showModalBottomSheet, tallSheetExtent } from '../platform/overlays/showModalBottomSheet';
+import { showRightDrawer, type DrawerTransition } from '../platform/overlays/showRightDrawer';
+import { AppColors } from '../theme/AppColors';
+import { AppDimensions } from '../theme/AppDimensions';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
+import { BorderedButtonWidget } from '../ui/widgets/buttons/BorderedButtonWidget';
+import { FloatingTextInput } from '../ui/widgets/inputs/FloatingTextInput';
+import { TextEditingController } from '../ui/widgets/inputs/TextEditingController';
+import { EmailFormatter } from '../utils/formatters/EmailFormatter';
+import { ProgressHud } from '../ui/widgets/ProgressHud';
+import { SliverToBoxPersistentHeader } from '../ui/widgets/SliverToBoxPersistentHeader';
+import { snackBarWidget } from '../ui/widgets/snackBarWidget';
+import { PageWidget } from '../ui/widgets/page/PageWidget';
+import { harnessLaunchParameters, harnessRoutes } from './harnessRoutes';
 
 declare global {
   interface Window {
@@ -209,7 +201,7 @@ function installHooks(navigator: NavigatorState): void {
   const page = new UiKitHarnessScreen();
   void navigator.push(
     new PageRoute({
-      settings: new AppRouteSettings(uiKitHarnessRouteName, {}, page),
+      settings: new AppRouteSettings(harnessRoutes.uiKit, {}, page),
       builder: () => page.render(),
     }),
   );
@@ -217,10 +209,10 @@ function installHooks(navigator: NavigatorState): void {
 
 /** Waits for the navigation harness to finish booting, then opens the UI kit page over it. */
 function start(): void {
-  if (launchParameter('ui-kit-harness') === undefined) return;
+  if (launchParameter(harnessLaunchParameters.uiKit) === undefined) return;
   const timer = setInterval(() => {
     const navigator = AppNavigationController.instance.navigatorKey.currentState;
-    if (!navigator?.isMounted || navigator.top.name !== bootedHarnessRouteName) return;
+    if (!navigator?.isMounted || navigator.top.name !== harnessRoutes.page) return;
     clearInterval(timer);
     installHooks(navigator);
   }, 20);
