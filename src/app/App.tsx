@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { AppLocalizationsDelegate, isSupportedLocale, supportedLanguageCodes } from '../locale';
 import { MyNavigatorObserver } from '../navigation/MyNavigatorObserver';
 import { RouteGenerator } from '../navigation/RouteGenerator';
-import { AppNavigationController, rootRouteName } from '../navigator/AppNavigationController';
-import { deviceLocales } from '../platform/lifecycle/deviceLocales';
-import { launchParameter } from '../platform/lifecycle/launchParameters';
+import { AppNavigationController, rootRouteName } from '../navigator';
+import { deviceLocales, launchParameter } from '../platform/lifecycle';
 import { webViewportSource, startDeviceMetrics } from '../platform/metrics';
 import {
   listenSystemBack,

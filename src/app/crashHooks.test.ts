@@ -1,4 +1,7 @@
+// Samples of the plugins' and the HTTP client's own errors, as they reach the crash hooks.
+// eslint-disable-next-line no-restricted-imports
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
+// eslint-disable-next-line no-restricted-imports
 import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setHostedServices } from '../platform/hostedServices';

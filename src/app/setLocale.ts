@@ -1,5 +1,5 @@
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppLocalizations, languageCodeOf, type LocaleLike } from '../locale/AppLocalizations';
+import { AppLocalizations, languageCodeOf, type LocaleLike } from '../locale';
 import type { BuildContext } from '../platform/navigator';
 import { Log } from '../zeno_logger/Log';
 

@@ -4,7 +4,7 @@ import { AppUpdateManager } from '../app_update/AppUpdateManager';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../navigator';
 import { RestClient } from '../network_manager/RestClient';
-import { ChannelUtil } from '../platform/channel/ChannelUtil';
+import { ChannelUtil } from '../platform/channel';
 import { hostedServices } from '../platform/hostedServices';
 import { RemoteConfigService } from '../remote_config/RemoteConfigService';
 import { ErrorController } from '../ui/screens/error/ErrorController';

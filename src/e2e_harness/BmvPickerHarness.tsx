@@ -6,12 +6,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppNavigationController } from '../navigator/AppNavigationController';
-import { AppRouteSettings } from '../navigator/AppRouteSettings';
-import { launchParameter } from '../platform/lifecycle/launchParameters';
+import { AppNavigationController, AppRouteSettings } from '../navigator';
+import { launchParameter } from '../platform/lifecycle';
 import { PageRoute, type NavigatorState } from '../platform/navigator';
-import { AppDimensions } from '../theme/AppDimensions';
-import { AppTextStyles } from '../theme/AppTextStyles';
+import { AppDimensions, AppTextStyles } from '../theme';
 import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
 import { PageWidget } from '../ui/widgets/page/PageWidget';
 import type { BMVSelectionModel } from '../ui/screens/bmv_selection/models/BMVSelectionModel';

@@ -7,7 +7,7 @@ import { Analytics } from '../analytics/Analytics';
 import { buildConfig } from '../app/buildConfig';
 import { initCrashlytics } from '../app/crashHooks';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import { AppRouteSettings } from '../navigator';
 import { NoInternetError } from '../network_manager/NetworkError';
 import { hostedServices } from '../platform/hostedServices';
 import {

@@ -7,16 +7,17 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppData } from '../app/AppData';
-import { AppNavigationController } from '../navigator/AppNavigationController';
-import { AppRouteSettings } from '../navigator/AppRouteSettings';
-import { launchParameter } from '../platform/lifecycle/launchParameters';
+import { AppNavigationController, AppRouteSettings } from '../navigator';
+import { launchParameter } from '../platform/lifecycle';
 import { PageRoute, useBuildContext, type BuildContext, type NavigatorState } from '../platform/navigator';
-import { showAppDialog } from '../platform/overlays/showAppDialog';
-import { showModalBottomSheet, tallSheetExtent } from '../platform/overlays/showModalBottomSheet';
-import { showRightDrawer, type DrawerTransition } from '../platform/overlays/showRightDrawer';
-import { AppColors } from '../theme/AppColors';
-import { AppDimensions } from '../theme/AppDimensions';
-import { AppTextStyles } from '../theme/AppTextStyles';
+import {
+  type DrawerTransition,
+  showAppDialog,
+  showModalBottomSheet,
+  showRightDrawer,
+  tallSheetExtent,
+} from '../platform/overlays';
+import { AppColors, AppDimensions, AppTextStyles } from '../theme';
 import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
 import { BorderedButtonWidget } from '../ui/widgets/buttons/BorderedButtonWidget';
 import { FloatingTextInput } from '../ui/widgets/inputs/FloatingTextInput';

@@ -3,8 +3,7 @@
  * arguments, once it has signed in, before the tab or card that opens the page exists.
  * A test calls `window.e2ePushRoute('offer_screen', {})` after the home screen shows.
  */
-import { AppNavigationController } from '../navigator/AppNavigationController';
-import type { RouteArguments } from '../navigator/AppNavigationSpec';
+import { AppNavigationController, type RouteArguments } from '../navigator';
 
 declare global {
   interface Window {

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../app/AppData';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppLocalizations } from '../locale/AppLocalizations';
+import { AppLocalizations } from '../locale';
 import { AuthMapper } from './AuthMapper';
 import { Log } from '../zeno_logger/Log';
 import { Logger } from '../zeno_logger/Logger';
 import { thailand, vietnam } from '../test/markets';
-
 
 function reply(data: Record<string, unknown>, success: unknown = true): Record<string, unknown> {
   return { success, data: { token: 'tok-1', countries: [thailand, vietnam], ...data } };

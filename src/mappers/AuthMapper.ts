@@ -1,6 +1,6 @@
 import { AppData, type CountryJson } from '../app/AppData';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppLocalizations } from '../locale/AppLocalizations';
+import { AppLocalizations } from '../locale';
 import type { IMapper } from '../network_manager/IMapper';
 import { saveTokenTime } from '../services/autoLogin';
 import { UserViewModel } from '../ui/screens/login/models/UserViewModel';

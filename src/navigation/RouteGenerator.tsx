@@ -1,5 +1,4 @@
-import type { RouteArguments } from '../navigator/AppNavigationSpec';
-import { AppRouteSettings, type RoutedPage } from '../navigator/AppRouteSettings';
+import { AppRouteSettings, type RouteArguments, type RoutedPage } from '../navigator';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigator';
 import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../navigator/AppNavigationSpec';
+import type { RouteArguments } from '../navigator';
 
 /** Raised when a route's arguments are no map, or a key holds a value of the wrong type. */
 export class RouteArgumentError extends Error {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn } from '../../stand-in/server.ts';
 import { ECHO_PATH } from '../../stand-in/routes/echo.ts';
 import type { RemoteConfigHandle } from '../platform/hostedServices';
-import type { HttpTransport } from '../platform/http/HttpTransport';
+import type { HttpTransport } from '../platform/http';
 
 function fixedConfig(values: Record<string, string>): RemoteConfigHandle {
   return {

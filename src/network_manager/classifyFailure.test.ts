@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLog } from '../test/logRecorder';
 import { DioRestClient, classifyFailure } from './DioRestClient';
 import { Exception, NoInternetError } from './NetworkError';
-import { browserTransport } from '../platform/http/browserTransport';
+import { browserTransport } from '../platform/http';
 
 function withCause(code: string, message: string): AxiosError {
   const error = new AxiosError(message, code);

@@ -2,8 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandInControl } from '../../stand-in/control.ts';
 import { startStandIn, type StandIn } from '../../stand-in/server.ts';
-import type { RemoteConfigHandle, RemoteConfigSettings } from '../platform/hostedServices';
-import { LocalRemoteConfig } from '../platform/hostedServices/LocalHostedServices';
+import {
+  LocalRemoteConfig,
+  type RemoteConfigHandle,
+  type RemoteConfigSettings,
+} from '../platform/hostedServices';
 import { recordLog, type LogRecorder } from '../test/logRecorder';
 import { RemoteConfigService } from './RemoteConfigService';
 

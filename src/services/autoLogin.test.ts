@@ -6,7 +6,7 @@ import { sampleConsultants } from '../../stand-in/data/users.ts';
 import { AppData } from '../app/AppData';
 import { buildConfig } from '../app/buildConfig';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppLocalizations } from '../locale/AppLocalizations';
+import { AppLocalizations } from '../locale';
 import { DioRestClient } from '../network_manager/DioRestClient';
 import { Exception } from '../network_manager/NetworkError';
 import { RestClient } from '../network_manager/RestClient';

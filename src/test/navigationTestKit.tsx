@@ -7,8 +7,7 @@ import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storag
 import { AppLocalizations } from '../locale';
 import { installTheme } from '../theme';
 import { PlaceholderScreen, placeholderPage } from '../ui/screens/placeholder/PlaceholderScreen';
-import { AppNavigationController } from '../navigator/AppNavigationController';
-import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import { AppNavigationController, AppRouteSettings } from '../navigator';
 import {
   Navigator,
   PageRoute,

@@ -1,9 +1,7 @@
 import { AppData } from '../app/AppData';
 import { ActionName, Analytics, EventName } from '../analytics/Analytics';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppNavigationAction } from '../navigator/AppNavigationAction';
-import { AppNavigationController } from '../navigator/AppNavigationController';
-import { AppNavigationSpec } from '../navigator/AppNavigationSpec';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../navigator';
 import { getTrackingFormatted } from './StringUtility';
 
 /** Preferences key of the session's end, in milliseconds since the epoch. */

@@ -3,9 +3,8 @@
  * "e2e-harness&utilities-harness", it waits for the harness boot to open the local
  * services and then puts the utilities test page on top.
  */
-import { AppNavigationController } from '../../navigator/AppNavigationController';
-import { AppRouteSettings } from '../../navigator/AppRouteSettings';
-import { launchParameter } from '../../platform/lifecycle/launchParameters';
+import { AppNavigationController, AppRouteSettings } from '../../navigator';
+import { launchParameter } from '../../platform/lifecycle';
 import { PageRoute, type NavigatorState } from '../../platform/navigator';
 import { harnessLaunchParameters, harnessRoutes } from '../harnessRoutes';
 import { UtilitiesHarnessScreen } from './UtilitiesHarnessScreen';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { localizedText } from '../../locale/StringLocalizations';
-import { AppColors } from '../../theme/AppColors';
+import { localizedText } from '../../locale';
+import { AppColors } from '../../theme';
 
 export interface BaseShimmerProps {
   /** The layout of grey blocks that stands in for the content (see `ShimmerBlock`). */

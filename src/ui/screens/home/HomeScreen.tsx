@@ -7,13 +7,17 @@ import {
   SharedPreferencesManager,
   UninitializedSharedPreferences,
 } from '../../../local_storage/SharedPreferencesManager';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../navigator';
-import type { RoutedPage } from '../../../navigator/AppRouteSettings';
-import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
-import { useElementSize } from '../../../platform/metrics/useElementSize';
+import {
+  AppNavigationAction,
+  AppNavigationController,
+  AppNavigationSpec,
+  type RoutedPage,
+} from '../../../navigator';
+import { AppLifecycleListener } from '../../../platform/lifecycle';
+import { useElementSize } from '../../../platform/metrics';
 import { addPostFrameCallback, useBuildContext, type BuildContext } from '../../../platform/navigator';
 import { isSessionActive, logoutUser } from '../../../utils/session';
-import type { PageWidget } from '../../widgets/page';
+import type { PageWidget } from '../../widgets/page/PageWidget';
 import { HomeController, HomeTab } from './controller/HomeController';
 import { HomeBottomInset } from './HomeBottomInset';
 import { createHomeTabPages, type HomeTabPageSet } from './HomeTabPages';

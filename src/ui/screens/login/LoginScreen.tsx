@@ -9,7 +9,7 @@ import { WebViewController, WebViewWidget } from '../../../platform/webview';
 import { RemoteConfigService } from '../../../remote_config/RemoteConfigService';
 import { loginExpireTimeKey } from '../../../utils/session';
 import { isPlainMap, toValidString } from '../../../utils/ObjectConversion';
-import { localizedText } from '../../../locale/StringLocalizations';
+import { localizedText } from '../../../locale';
 import { Log } from '../../../zeno_logger/Log';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { ProgressHud } from '../../widgets/ProgressHud';

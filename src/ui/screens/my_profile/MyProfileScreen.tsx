@@ -7,7 +7,7 @@ import { AppNavigationController } from '../../../navigator';
 import { addPostFrameCallback, type BuildContext } from '../../../platform/navigator';
 import { UpdatePillarIdApiService } from '../../../services/PillarIdApiService';
 import { snackBarWidget } from '../../widgets/snackBarWidget';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { MyProfileController } from './controller/MyProfileController';
 import { leaveProfile } from './widgets/common/profileActions';
 import { MyProfileMobileView } from './widgets/mobile/MyProfileMobileView';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { localizedText } from '../../../locale';
 import type { RoutePageBuilder } from '../../../navigation/RouteGenerator';
-import type { RoutedPage } from '../../../navigator/AppRouteSettings';
+import type { RoutedPage } from '../../../navigator';
 import { useNavigator } from '../../../platform/navigator';
 import { hitTargetClass } from '../../widgets/AppInkWell';
 import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
 import { AppContainer } from '../../widgets/AppContainer';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import type { ShowroomController } from './controller/ShowroomController';
 import { usePillarIdPrompt } from './widgets/common/ShowroomParts';
 import { MobileShowroomShimmer, TabletShowroomShimmer } from './widgets/common/ShowroomShimmers';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { UninitializedSharedPreferences } from '../../../local_storage/SharedPreferencesManager';
-import type { RoutedPage } from '../../../navigator/AppRouteSettings';
-import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
+import type { RoutedPage } from '../../../navigator';
+import { AppLifecycleListener } from '../../../platform/lifecycle';
 import { useBuildContext, type BuildContext } from '../../../platform/navigator';
 import { primaryTheme } from '../../../theme';
 import { isSessionActive, logoutUser } from '../../../utils/session';

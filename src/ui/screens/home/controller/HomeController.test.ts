@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../../analytics/Analytics';
 import { AppData } from '../../../../app/AppData';
-import {
-  clearRecordings,
-  recordedAnalyticsEvents,
-} from '../../../../platform/hostedServices/LocalHostedServices';
+import { clearRecordings, recordedAnalyticsEvents } from '../../../../platform/hostedServices';
 import { AppLocalizations } from '../../../../locale';
 import { HomeController, HomeTab, type HomeControllerDeps } from './HomeController';
 

@@ -3,7 +3,7 @@ import { localizedText } from '../../../../locale';
 import { useBuildContext } from '../../../../platform/navigator';
 import { AppTextStyles } from '../../../../theme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
-import { PageWidget } from '../../../widgets/page';
+import { PageWidget } from '../../../widgets/page/PageWidget';
 import { useHomeBottomInset } from '../HomeBottomInset';
 import { UserAvatar } from '../../showroom/widgets/common/UserAvatar';
 import { showUserMenuPopup } from '../../showroom/widgets/common/UserMenuPopup';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { useElementSize } from '../../../../../platform/metrics/useElementSize';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { useElementSize } from '../../../../../platform/metrics';
+import { AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 
 const GAP = 10;

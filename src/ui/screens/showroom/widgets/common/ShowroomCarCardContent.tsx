@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { assetPath } from '../../../../../locale/StringLocalizations';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
-import { useElementSize } from '../../../../../platform/metrics/useElementSize';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { argbToCss } from '../../../../../theme/argb';
+import { assetPath } from '../../../../../locale';
+import { deviceMetrics, useElementSize } from '../../../../../platform/metrics';
+import { AppDimensions, argbToCss } from '../../../../../theme';
 import { PriceDisclaimerText } from '../../../../widgets/dialogs/PriceDisclaimer';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';

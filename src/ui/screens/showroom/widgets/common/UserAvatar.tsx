@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { argbToCss } from '../../../../../theme/argb';
-import { fontFamily } from '../../../../../theme/primaryTheme';
+import { localizedText } from '../../../../../locale';
+import { argbToCss, fontFamily } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import type { AnchorRect } from './UserMenuPopup';
 

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale/StringLocalizations';
+import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
-import { argbToCss } from '../../../../../theme/argb';
+import { AppDimensions, AppTextStyles, argbToCss } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { SliverToBoxPersistentHeader } from '../../../../widgets/SliverToBoxPersistentHeader';
 import { useHomeBottomInset } from '../../../home/HomeBottomInset';
