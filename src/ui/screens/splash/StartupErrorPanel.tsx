@@ -31,7 +31,7 @@ export const StartupErrorPanel = observer(function StartupErrorPanel({
       <p style={{ margin: 0, color: argbToCss(0xff24272c), fontSize: 16, fontWeight: 500 }}>
         {localizedText('oops_cant_move_forward')}
       </p>
-      <p style={{ margin: 0, color: AppColors.grey, fontSize: 14, fontWeight: 400 }}>
+      <p style={{ margin: 0, color: AppColors.greyText, fontSize: 14, fontWeight: 400 }}>
         {localizedText('app_could_not_start_msg')}
       </p>
       <AppButtonWidget

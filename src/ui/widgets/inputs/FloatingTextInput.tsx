@@ -107,7 +107,7 @@ export const FloatingTextInput = observer(function FloatingTextInput({
     fontFamily,
     fontSize: 13,
     fontWeight: 400,
-    color: AppColors.grey,
+    color: AppColors.greyText,
     ...labelStyle,
   };
   const labelSize = typeof restingLabel.fontSize === 'number' ? restingLabel.fontSize : 13;

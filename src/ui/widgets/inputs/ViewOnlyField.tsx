@@ -24,7 +24,7 @@ export function ViewOnlyField({ padding, label, value, suffixIcon }: ViewOnlyFie
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {label && (
-          <span style={{ fontFamily, fontSize: 11, fontWeight: 400, color: AppColors.grey }}>{label}</span>
+          <span style={{ fontFamily, fontSize: 11, fontWeight: 400, color: AppColors.greyText }}>{label}</span>
         )}
         <span style={{ fontFamily, fontSize: 14, fontWeight: 600, color: AppColors.textPrimary }}>
           {value}

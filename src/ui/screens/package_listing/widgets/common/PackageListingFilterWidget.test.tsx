@@ -5,6 +5,7 @@ import { AppData } from '../../../../../app/AppData';
 import { ApiResponse } from '../../../../../network_manager/ApiResponse';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../../../../platform/navigator';
 import { packageListingBody } from '../../../../../services/PackageListingApiService';
+import { withLocaleIds } from '../../../../../services/RestService';
 import { AppColors, AppDimensions, AppFonts } from '../../../../../theme';
 import { PackageItemViewModel } from '../../../../models/PackageItemViewModel';
 import {
@@ -48,7 +49,7 @@ class RecordingService implements PackageListingLoader {
   af: [string, string][] | undefined;
 
   getPackageListingData(vehicleId: number, selection: FilterSelection) {
-    this.bodies.push(packageListingBody(vehicleId, selection));
+    this.bodies.push(withLocaleIds(packageListingBody(vehicleId, selection)));
     const model = new PackageListingScreenViewModel();
     model.filters = filters;
     model.packages = [Object.assign(new PackageItemViewModel(), { packageName: 'Aster Core' })];

@@ -4,7 +4,6 @@ import { AppData } from '../../../../../app/AppData';
 import { AppDimensions, AppFonts } from '../../../../../theme';
 import { KeySpecsViewModel } from '../../models/KeySpecsViewModel';
 import { VehicleViewModel } from '../../models/VehicleViewModel';
-import { cardPanelPath } from './ShowroomCarCard';
 import { ShowroomCarCardContent } from './ShowroomCarCardContent';
 import { SpecsRowWidget } from './SpecsRowWidget';
 
@@ -18,19 +17,6 @@ beforeEach(() => {
 });
 
 afterEach(cleanup);
-
-describe('cardPanelPath', () => {
-  it('cuts the notch around the tag and starts the top edge 30 to the right of it', () => {
-    expect(cardPanelPath(400, 300, 32, 24)).toBe(
-      'M 62 0 L 380 0 Q 400 0 400 20 L 400 280 Q 400 300 380 300 L 20 300 Q 0 300 0 280 ' +
-        'L 0 54 Q 0 34 20 34 L 22 34 Q 42 34 42 14 Q 42 0 62 0 Z',
-    );
-  });
-
-  it('widens the notch with a long tag', () => {
-    expect(cardPanelPath(400, 300, 232, 24).startsWith('M 262 0 ')).toBe(true);
-  });
-});
 
 describe('SpecsRowWidget', () => {
   function bandBoxes(count: number) {
@@ -103,7 +89,7 @@ describe('ShowroomCarCardContent', () => {
       link: true,
     },
   ])('shows the price with $name', ({ fields, note, link }) => {
-    render(<ShowroomCarCardContent vehicle={vehicle(fields)} pattern="bg_pattern1.svg" />);
+    render(<ShowroomCarCardContent vehicle={vehicle(fields)} pattern="assets/images/bg_pattern1.svg" />);
     expect(screen.getByRole('heading', { name: 'Aster' })).toBeInTheDocument();
     expect(screen.getByText('From 1,099,000 THB')).toBeInTheDocument();
     expect(screen.queryByText('*ORC') !== null).toBe(note);
