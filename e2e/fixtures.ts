@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { StandInControl } from '../stand-in/control.ts';
 import { host, portsFor, type StandInPorts } from '../scripts/appEnv.ts';
+import { HomeShell } from './pages/HomePages.ts';
+import { ShowroomPage } from './pages/ShowroomPage.ts';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
@@ -83,6 +85,12 @@ export interface Fixtures {
   appUrl: string;
   pageErrors: Error[];
   accessibility: AccessibilityAudit;
+  /** The sample account the signed-in fixtures use; `test.use({ account: 'linh' })` picks another. */
+  account: string | undefined;
+  /** The home screen, reached by starting the app and signing in as `account`. */
+  home: HomeShell;
+  /** The showroom tab, reached by starting the app and signing in as `account`. */
+  showroom: ShowroomPage;
 }
 
 export const test = base.extend<Fixtures>({
@@ -121,6 +129,17 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  account: [undefined, { option: true }],
+  home: async ({ page, appUrl, account }, use) => {
+    const home = new HomeShell(page, appUrl);
+    await home.signIn(account);
+    await use(home);
+  },
+  showroom: async ({ page, appUrl, standIn, account }, use) => {
+    const showroom = new ShowroomPage(page, appUrl, standIn);
+    await showroom.signIn(account);
+    await use(showroom);
+  },
 });
 
 export { expect, type Page };

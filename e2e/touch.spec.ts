@@ -1,15 +1,11 @@
 import { expect, test } from './fixtures.ts';
-import { ShowroomPage } from './pages/ShowroomPage.ts';
 import { expectTapAreaOfFingertip } from './pages/TouchAndKeyboard.ts';
 
 test.describe('touch and keyboard on the showroom', () => {
   test('the avatar, the chips, the disclaimer link, its close button and the back arrow take taps over a fingertip', async ({
     page,
-    appUrl,
-    standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
     await showroom.loaded();
     await expectTapAreaOfFingertip(showroom.avatar, 'the avatar');
     await expectTapAreaOfFingertip(showroom.chip('All'), 'the first chip');
@@ -43,11 +39,8 @@ test.describe('touch and keyboard on the showroom', () => {
 
   test('a chip chosen from the keyboard keeps the focus while its tab reloads', async ({
     page,
-    appUrl,
-    standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
     await showroom.loaded();
     await showroom.chip('SUV').press('Enter');
     await expect(showroom.chip('SUV')).toHaveAttribute('aria-pressed', 'true');
