@@ -81,7 +81,7 @@ test.describe('showroom tab', () => {
     await expect(showroom.chipRow).toHaveCount(0);
   });
 
-  test('while a chip loads the placeholder draws every block, and the new cards start at the first', async ({
+  test('while a chip loads the shimmer draws every block, and the new cards start at the first', async ({
     standIn,
     showroom,
   }) => {
@@ -91,7 +91,7 @@ test.describe('showroom tab', () => {
     await standIn.fault({ path: '/api/vehicles', delayMs: 1500, times: 1 });
     await showroom.selectChip('Electric');
     await expect(showroom.loading.first()).toBeVisible();
-    const blocks = await showroom.placeholderBlocks();
+    const blocks = await showroom.shimmerBlocks();
     expect(blocks.length).toBeGreaterThan(0);
     for (const block of blocks) expect(block.width * block.height).toBeGreaterThan(0);
     // the card block: on tablets beside the short ones, on phones one of two

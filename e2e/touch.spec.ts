@@ -27,7 +27,7 @@ test.describe('touch and keyboard on the showroom', () => {
     await page.keyboard.press('Escape');
     await expect(disclaimer).toHaveCount(0);
 
-    // The model's packages are not built yet: their page offers only its back arrow.
+    // The model's packages open on their placeholder page, which offers only its back arrow.
     await showroom.openCard('Torvane Ridgeback');
     const packages = showroom.app.route('package_listing_screen');
     await expect(packages).toBeVisible();

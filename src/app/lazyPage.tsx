@@ -92,7 +92,7 @@ export class LazyPageWidget extends PageWidget {
   }
 }
 
-// The stand-in keeps the page background, so the page beneath does not show through while it loads.
+// Until the code is in, the scaffold keeps the page background, so the page beneath does not show through while it loads.
 const LazyPageHost = observer(function LazyPageHost({ owner }: { owner: LazyPageWidget }) {
   return owner.page ? owner.page.render() : owner.buildScaffold();
 });

@@ -1,6 +1,6 @@
 /**
  * Test-only pages for browser tests, reachable only in browser-test builds: they let
- * a test stand on error-aware, session-checking pages before sign-in and home exist.
+ * a test stand on error-aware, session-checking pages without signing in first.
  */
 import { useState, type ReactNode } from 'react';
 import { Analytics } from '../analytics/Analytics';

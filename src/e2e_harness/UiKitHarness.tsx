@@ -31,7 +31,7 @@ import { harnessLaunchParameters, harnessRoutes } from './harnessRoutes';
 
 declare global {
   interface Window {
-    /** Test hooks: stand-ins for the request a progress overlay waits on. */
+    /** Test hooks: they settle the request a progress overlay waits on, or open a dialog over it. */
     uiKitHarness?: { dismissProgress(): void; openDialogAbove(): void };
   }
 }

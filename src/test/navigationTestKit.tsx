@@ -38,7 +38,7 @@ export interface AppHarness {
 
 const tableWithPlaceholders = RouteGenerator.routeWithPages(placeholderPage);
 
-/** The root view's routes, with stand-in pages so that no real page is built: "/" checks the session like the splash. */
+/** The root view's routes, with placeholder pages so that no real page is built: "/" checks the session like the splash. */
 function generateRoute(settings: RouteSettings): Route | undefined {
   if (settings.name !== '/') return tableWithPlaceholders(settings);
   const splash = new PlaceholderScreen('/', { shouldCheckSession: true });

@@ -13,7 +13,7 @@ const ShowroomBody = observer(function ShowroomBody({ controller }: { controller
   const tablet = AppData.isTablet;
   const loading = controller.isLoading;
   // Once a load has ended the view stays built: a later load only hides it under the
-  // placeholder, so its reply rebuilds what changed (the cards) rather than the whole tab.
+  // shimmer, so its reply rebuilds what changed (the cards) rather than the whole tab.
   const built = controller.data !== undefined || controller.error !== undefined;
   return (
     <AppContainer

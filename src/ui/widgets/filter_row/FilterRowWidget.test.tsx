@@ -97,7 +97,7 @@ describe('FilterRowWidget', () => {
   });
 
   describe('when a tapped chip’s tab rebuilds its view while it reloads', () => {
-    // The owner shows a placeholder instead of the row while it loads, then a new row.
+    // The owner shows a shimmer instead of the row while it loads, then a new row.
     function Owner({ loading, onSelect }: { loading: boolean; onSelect: () => void }) {
       if (loading) return <p>Loading</p>;
       return (

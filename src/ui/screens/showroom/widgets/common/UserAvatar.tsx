@@ -7,7 +7,7 @@ import { AppInkWell } from '../../../../widgets/AppInkWell';
 import type { AnchorRect } from './UserMenuPopup';
 
 export interface UserAvatarProps {
-  /** Given the avatar's box on screen; without it the avatar takes no taps (loading placeholders). */
+  /** Given the avatar's box on screen; without it the avatar takes no taps (loading shimmers). */
   onTap?: (anchor: AnchorRect) => void;
   onTrack?: () => unknown;
 }
