@@ -43,8 +43,8 @@ const PlaceholderBody = observer(function PlaceholderBody({
 });
 
 /**
- * Stands in the tab view for a tab whose feature is not part of the app yet: its title
- * under the header with the user menu that every home tab carries.
+ * The placeholder of a tab without a page of its own: its title under the header with
+ * the user menu that every home tab carries.
  */
 export class PlaceholderTabScreen extends PageWidget {
   private readonly titleKey: string;
