@@ -5,6 +5,7 @@ import {
   type PlaceholderScreen,
   type PlainPlaceholderScreen,
 } from '../ui/screens/placeholder/PlaceholderScreen';
+import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
 import { PageWidget } from '../ui/widgets/page/PageWidget';
 import { RouteGenerator, routeNames } from './RouteGenerator';
 import { RouteArgumentError } from './routeArguments';
@@ -19,10 +20,11 @@ function pageOf(name: string, args?: unknown) {
   return settings.page as PlaceholderScreen | PlainPlaceholderScreen;
 }
 
-class Configuration {
+const configuration = new SelectedConfiguratorModel();
+
+class OtherModel {
   packageId = 1;
 }
-const configuration = new Configuration();
 
 // Enough to build every row: the keys that some route requires.
 const requiredKeys = { title: 't', packageId: 1, vehicleId: 1 };
@@ -195,6 +197,16 @@ describe('RouteGenerator.route', () => {
       name: 'a configuration given as a plain map',
       route: 'configurator_summary_screen',
       args: { selectedConfiguratorModel: { packageId: 1 } },
+    },
+    {
+      name: 'a configuration of another class',
+      route: 'configurator_price_estimation_screen',
+      args: { selectedConfiguratorModel: new OtherModel() },
+    },
+    {
+      name: 'a prefill of another class',
+      route: 'configurator_screen',
+      args: { packageId: 1, prefillConfiguratorModel: new OtherModel() },
     },
     {
       name: 'a controller given as a list',

@@ -4,12 +4,14 @@ import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
+import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import {
   anyArg,
   argumentMapOf,
   boolArg,
   callbackArg,
+  instanceArg,
   intArg,
   intListArg,
   listArg,
@@ -122,14 +124,31 @@ const routeTable = {
       packageId: requiredIntArg(),
       isExplore: boolArg(),
       guest_id: intArg(),
-      prefillConfiguratorModel: objectArg(),
+      prefillConfiguratorModel: instanceArg(SelectedConfiguratorModel),
     },
+    sessionChecked,
+    ({ packageId, isExplore, guest_id, prefillConfiguratorModel }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/configurator/ConfiguratorScreen').then(
+            (m) =>
+              new m.ConfiguratorScreen({
+                packageId,
+                isExplore: isExplore ?? false,
+                guestId: guest_id,
+                prefill: prefillConfiguratorModel,
+              }),
+          ),
+        { shouldCheckSession: true },
+      ),
+  ),
+  configurator_summary_screen: row(
+    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
     sessionChecked,
     placeholder,
   ),
-  configurator_summary_screen: row({ selectedConfiguratorModel: objectArg() }, sessionChecked, placeholder),
   configurator_price_estimation_screen: row(
-    { selectedConfiguratorModel: objectArg() },
+    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
     sessionChecked,
     placeholder,
   ),

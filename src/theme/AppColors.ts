@@ -37,6 +37,14 @@ export const AppColors = {
   checkboxBorder: argbToCss(0xffcecece),
   textDisabled: argbToCss(0xffbfbfbf),
   selectedRowTint: argbToCss(0x14066fef),
+  /** The configurator's option sections on phones. */
+  optionSectionPanel: argbToCss(0xb2f2f7fa),
+  /** The badge behind the configurator bottom bar's plus. */
+  plusBadge: argbToCss(0x1a066fef),
+  /** The shadow the configurator's tablet bottom bar casts upwards. */
+  bottomBarShadow: argbToCss(0x1a000000),
+  /** The box of an accessory picture that did not load. */
+  brokenPictureFill: argbToCss(0xffeeeeee),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

@@ -12,6 +12,7 @@ import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
 import { registerOffers } from './offers.ts';
+import { registerConfigurator } from './configurator.ts';
 
 export interface RouteContext {
   api: Router;
@@ -33,4 +34,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerSignInPage(ctx);
   registerDownloadPage(ctx);
   registerOffers(ctx);
+  registerConfigurator(ctx);
 }
