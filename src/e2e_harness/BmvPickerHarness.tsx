@@ -6,9 +6,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppNavigationController, AppRouteSettings } from '../navigator';
-import { launchParameter } from '../platform/lifecycle';
-import { PageRoute, type NavigatorState } from '../platform/navigator';
 import { AppDimensions, AppTextStyles } from '../theme';
 import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
 import { PageWidget } from '../ui/widgets/page/PageWidget';
@@ -17,6 +14,7 @@ import { BmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectio
 import { openBmvSelection } from '../ui/screens/bmv_selection/openBmvSelection';
 import { openPackageSelection } from '../ui/screens/package_selection/openPackageSelection';
 import { harnessLaunchParameters, harnessRoutes } from './harnessRoutes';
+import { openHarnessPage } from './openHarnessPage';
 
 const harnessPageType = 'BmvHarnessScreen';
 /** The package sheet's model: the maker's first sample model, of which one package counts as compared. */
@@ -93,24 +91,9 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: BmvPickerHar
   );
 });
 
-function openPage(navigator: NavigatorState): void {
-  const page = new BmvPickerHarnessScreen();
-  void navigator.push(
-    new PageRoute({
-      settings: new AppRouteSettings(harnessRoutes.bmvPicker, {}, page),
-      builder: () => page.render(),
-    }),
-  );
-}
-
-function start(): void {
-  if (launchParameter(harnessLaunchParameters.bmvPicker) === undefined) return;
-  const timer = setInterval(() => {
-    const navigator = AppNavigationController.instance.navigatorKey.currentState;
-    if (!navigator?.isMounted || navigator.top.name !== 'home_screen') return;
-    clearInterval(timer);
-    openPage(navigator);
-  }, 20);
-}
-
-start();
+openHarnessPage({
+  launch: harnessLaunchParameters.bmvPicker,
+  over: 'home_screen',
+  name: harnessRoutes.bmvPicker,
+  page: () => new BmvPickerHarnessScreen(),
+});

@@ -7,9 +7,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppData } from '../app/AppData';
-import { AppNavigationController, AppRouteSettings } from '../navigator';
-import { launchParameter } from '../platform/lifecycle';
-import { PageRoute, useBuildContext, type BuildContext, type NavigatorState } from '../platform/navigator';
+import { AppNavigationController } from '../navigator';
+import { useBuildContext, type BuildContext } from '../platform/navigator';
 import {
   type DrawerTransition,
   showAppDialog,
@@ -28,6 +27,7 @@ import { SliverToBoxPersistentHeader } from '../ui/widgets/SliverToBoxPersistent
 import { snackBarWidget } from '../ui/widgets/snackBarWidget';
 import { PageWidget } from '../ui/widgets/page/PageWidget';
 import { harnessLaunchParameters, harnessRoutes } from './harnessRoutes';
+import { openHarnessPage } from './openHarnessPage';
 
 declare global {
   interface Window {
@@ -183,7 +183,8 @@ class UiKitHarnessScreen extends PageWidget {
   }
 }
 
-function installHooks(navigator: NavigatorState): void {
+/** Test hooks on `window` for what a test cannot reach through the page. */
+function installHooks(): void {
   window.uiKitHarness = {
     dismissProgress: () => ProgressHud.dismiss(AppNavigationController.instance.rootContext),
     openDialogAbove: () =>
@@ -199,24 +200,13 @@ function installHooks(navigator: NavigatorState): void {
         ),
       }),
   };
-  const page = new UiKitHarnessScreen();
-  void navigator.push(
-    new PageRoute({
-      settings: new AppRouteSettings(harnessRoutes.uiKit, {}, page),
-      builder: () => page.render(),
-    }),
-  );
 }
 
-/** Waits for the navigation harness to finish booting, then opens the UI kit page over it. */
-function start(): void {
-  if (launchParameter(harnessLaunchParameters.uiKit) === undefined) return;
-  const timer = setInterval(() => {
-    const navigator = AppNavigationController.instance.navigatorKey.currentState;
-    if (!navigator?.isMounted || navigator.top.name !== harnessRoutes.page) return;
-    clearInterval(timer);
-    installHooks(navigator);
-  }, 20);
-}
-
-start();
+/** Opens the UI kit page over the navigation harness once its boot has opened the local services. */
+openHarnessPage({
+  launch: harnessLaunchParameters.uiKit,
+  over: harnessRoutes.page,
+  name: harnessRoutes.uiKit,
+  page: () => new UiKitHarnessScreen(),
+  beforeOpen: installHooks,
+});
