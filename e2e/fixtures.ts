@@ -3,6 +3,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { StandInControl } from '../stand-in/control.ts';
 import { host, portsFor, type StandInPorts } from '../scripts/appEnv.ts';
 import { HomeShell } from './pages/HomePages.ts';
+import { ConfiguratorPage } from './pages/ConfiguratorPage.ts';
+import { OffersPage } from './pages/OffersPage.ts';
 import { ShowroomPage } from './pages/ShowroomPage.ts';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
@@ -91,6 +93,10 @@ export interface Fixtures {
   home: HomeShell;
   /** The showroom tab, reached by starting the app and signing in as `account`. */
   showroom: ShowroomPage;
+  /** The offers page's model over the signed-in home screen; `open()` shows the page. */
+  offers: OffersPage;
+  /** The configurator's model over the signed-in home screen; `open(packageId)` shows the page. */
+  configurator: ConfiguratorPage;
 }
 
 export const test = base.extend<Fixtures>({
@@ -139,6 +145,12 @@ export const test = base.extend<Fixtures>({
     const showroom = new ShowroomPage(page, appUrl, standIn);
     await showroom.signIn(account);
     await use(showroom);
+  },
+  offers: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new OffersPage(page, appUrl, standIn));
+  },
+  configurator: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new ConfiguratorPage(page, appUrl, standIn));
   },
 });
 
