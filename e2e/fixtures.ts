@@ -3,9 +3,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { StandInControl } from '../stand-in/control.ts';
 import { host, portsFor, type StandInPorts } from '../scripts/appEnv.ts';
 import { HomeShell } from './pages/HomePages.ts';
+import { BrochuresPage } from './pages/BrochuresPage.ts';
 import { ConfiguratorPage } from './pages/ConfiguratorPage.ts';
 import { OffersPage } from './pages/OffersPage.ts';
 import { ShowroomPage } from './pages/ShowroomPage.ts';
+import { SouvenirPage } from './pages/SouvenirPage.ts';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
@@ -97,6 +99,10 @@ export interface Fixtures {
   offers: OffersPage;
   /** The configurator's model over the signed-in home screen; `open(packageId)` shows the page. */
   configurator: ConfiguratorPage;
+  /** The brochures page's model over the signed-in home screen; `open()` shows the page. */
+  brochures: BrochuresPage;
+  /** The souvenir page's model over the signed-in home screen; `open(guestId)` shows the page. */
+  souvenir: SouvenirPage;
 }
 
 export const test = base.extend<Fixtures>({
@@ -151,6 +157,12 @@ export const test = base.extend<Fixtures>({
   },
   configurator: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
     await use(new ConfiguratorPage(page, appUrl, standIn));
+  },
+  brochures: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new BrochuresPage(page, appUrl, standIn));
+  },
+  souvenir: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new SouvenirPage(page, appUrl, standIn));
   },
 });
 

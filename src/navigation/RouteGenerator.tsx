@@ -5,7 +5,10 @@ import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen'
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
 import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
+import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
+import { isPickedImage } from '../platform/imagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
+import { preloadPdfEngine } from '../platform/pdf';
 import {
   anyArg,
   argumentMapOf,
@@ -14,10 +17,10 @@ import {
   instanceArg,
   intArg,
   intListArg,
-  listArg,
   objectArg,
   oneOfArg,
   readArguments,
+  requiredInstanceListArg,
   requiredIntArg,
   requiredTextArg,
   RouteArgumentError,
@@ -89,32 +92,83 @@ const routeTable = {
   ),
   login_screen: row({}, sessionUnchecked, () => new LoginScreen()),
   package_listing_screen: row({ vehicleId: requiredIntArg() }, sessionChecked, placeholder),
-  brochure_screen: row({}, sessionChecked, placeholder),
+  brochure_screen: row({}, sessionChecked, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/brochures/BrochureScreen').then((m) => {
+          // The controller starts its request before the page is built.
+          const controller = new m.BrochureController();
+          return new m.BrochureScreen(controller, { shouldCheckSession: true });
+        }),
+      { shouldCheckSession: true },
+    ),
+  ),
   souvenir_screen: row(
-    { guest_id: intArg(), souvenirItems: listArg(), guestName: textArg(''), guestNumber: textArg('') },
+    {
+      guest_id: requiredIntArg(),
+      souvenirItems: requiredInstanceListArg(SouvenirItems),
+      guestName: textArg(''),
+      guestNumber: textArg(''),
+    },
     sessionChecked,
-    placeholder,
+    (args) =>
+      lazyPage(
+        () => import('../ui/screens/souvenir/SouvenirScreen').then((m) => new m.SouvenirScreen(args)),
+        { shouldCheckSession: true },
+      ),
   ),
   guest_souvenir_frame_screen: row(
     { capturedImagePath: anyArg(), guest_id: intArg(), guestName: textArg(), guestNumber: textArg() },
     sessionChecked,
-    placeholder,
+    ({ capturedImagePath, ...guest }) => {
+      if (capturedImagePath !== undefined && !isPickedImage(capturedImagePath))
+        throw new RouteArgumentError(
+          'guest_souvenir_frame_screen: "capturedImagePath" must be a picked image',
+        );
+      return lazyPage(
+        () =>
+          import('../ui/screens/souvenir/GuestSouvenirFrameScreen').then(
+            (m) => new m.GuestSouvenirFrameScreen({ capturedImagePath, ...guest }),
+          ),
+        { shouldCheckSession: true },
+      );
+    },
   ),
   guest_souvenir_share_screen: row(
     {
-      capturedImagePath: textArg(),
-      selectedFrame: textArg(),
+      capturedImagePath: requiredTextArg(),
+      selectedFrame: requiredTextArg(),
       guest_id: intArg(),
       guestName: textArg(),
       guestNumber: textArg(),
     },
     sessionChecked,
-    placeholder,
+    (args) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/souvenir/GuestSouvenirShareScreen').then(
+            (m) => new m.GuestSouvenirShareScreen(args),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   pdf_viewer_screen: row(
-    { brochurePdfUrl: textArg(), modelName: textArg(), isShareable: boolArg(true) },
+    { brochurePdfUrl: requiredTextArg(), modelName: requiredTextArg(), isShareable: boolArg(true) },
     sessionChecked,
-    placeholder,
+    ({ brochurePdfUrl, modelName, isShareable }) => {
+      // The engine is fetched beside the page's code rather than after it.
+      void preloadPdfEngine().catch(() => undefined);
+      return lazyPage(
+        () =>
+          import('../ui/screens/pdf_viewer/PdfViewerScreen').then(
+            (m) =>
+              new m.PdfViewerScreen(new m.PdfViewerController(brochurePdfUrl, modelName, isShareable), {
+                shouldCheckSession: true,
+              }),
+          ),
+        { shouldCheckSession: true },
+      );
+    },
   ),
   smart_drive_audio_screen: row({}, sessionChecked, placeholder),
   sda_detail_screen: row({ packageId: intArg() }, sessionChecked, placeholder),

@@ -45,6 +45,11 @@ export const AppColors = {
   bottomBarShadow: argbToCss(0x1a000000),
   /** The box of an accessory picture that did not load. */
   brokenPictureFill: argbToCss(0xffeeeeee),
+  souvenirTileFallback: argbToCss(0xffeeeeee),
+  souvenirRoundButton: argbToCss(0xff00142e),
+  souvenirFrameBand: argbToCss(0x4d000000),
+  souvenirThumbnailFill: argbToCss(0x99ffffff),
+  souvenirFrameCellFill: argbToCss(0x0a066fef),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

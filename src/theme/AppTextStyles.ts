@@ -81,6 +81,10 @@ export class AppTextStyles {
   static get offersTitle(): TextStyle {
     return style(AppColors.textPrimary, 20, 600);
   }
+  /** The model name on a vehicle card of the content pages (brochures, audio guides). */
+  static get carCardTitle(): TextStyle {
+    return style(AppColors.heading, byClass(24, 20), 700);
+  }
   /** The underlined link beside the offers page's title. */
   static get offersDisclaimerLink(): TextStyle {
     return { ...style(AppColors.textPrimary, byClass(20, 14), 400), textDecoration: 'underline' };
@@ -140,5 +144,11 @@ export class AppTextStyles {
   /** An accessory detail's description. */
   static get accessoryDescription(): TextStyle {
     return style(AppColors.grey, byClass(16, 14), 400);
+  }
+  static get souvenirGuestName(): TextStyle {
+    return style(AppColors.heading, AppData.isTablet ? 28 : 20, 500);
+  }
+  static get souvenirGuestNumber(): TextStyle {
+    return style(AppColors.textMuted, AppData.isTablet ? 20 : 11, 400);
   }
 }

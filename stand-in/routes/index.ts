@@ -13,6 +13,8 @@ import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
 import { registerOffers } from './offers.ts';
 import { registerConfigurator } from './configurator.ts';
+import { registerSouvenir } from './souvenir.ts';
+import { registerBrochures } from './brochures.ts';
 
 export interface RouteContext {
   api: Router;
@@ -35,4 +37,6 @@ export function registerRoutes(ctx: RouteContext): void {
   registerDownloadPage(ctx);
   registerOffers(ctx);
   registerConfigurator(ctx);
+  registerSouvenir(ctx);
+  registerBrochures(ctx);
 }
