@@ -35,9 +35,8 @@ export class ConfiguratorPage extends HomeShell {
     this.optionsSheet = page.getByRole('dialog', { name: 'Accessories' });
   }
 
-  /** Signs in and opens the configurator of `packageId` by its route. */
+  /** Opens the configurator of `packageId` by its route over the signed-in home screen. */
   async open(packageId: number): Promise<void> {
-    await this.signIn();
     await pushRoute(this.page, 'configurator_screen', { packageId, isExplore: false });
   }
 

@@ -12,7 +12,7 @@ afterEach(() => {
 it('builds no page before the first text table has loaded', async () => {
   vi.spyOn(StartupController.prototype, 'run').mockResolvedValue(undefined);
   let deliver!: (json: string) => void;
-  AppLocalizations.instance.useAssetLoader(() => new Promise((resolve) => (deliver = resolve)));
+  AppLocalizations.instance.setAssetLoader(() => new Promise((resolve) => (deliver = resolve)));
   render(<App />);
   await Promise.resolve();
   expect(screen.queryByRole('main', { name: 'Splash' })).toBeNull();

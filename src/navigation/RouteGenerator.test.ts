@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import { AppRouteSettings } from '../navigator';
 import {
   placeholderPage,
   type PlaceholderScreen,

@@ -3,9 +3,7 @@ import { ActionName, Analytics, EventName } from '../analytics/Analytics';
 import { trackClick } from '../analytics/trackClick';
 import { PreferenceKeys, signOutRemovedKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppNavigationAction } from '../navigator/AppNavigationAction';
-import { AppNavigationController } from '../navigator/AppNavigationController';
-import { AppNavigationSpec } from '../navigator/AppNavigationSpec';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../navigator';
 import { getTrackingFormatted } from './StringUtility';
 
 /** True when a session end is stored and now is earlier than it. Needs the opened store. */

@@ -1,8 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { localizedText } from '../../locale/StringLocalizations';
-import type { BuildContext } from '../navigator/BuildContext';
-import { PopupRoute, type RouteSettings } from '../navigator/Route';
+import { localizedText } from '../../locale';
+import { type BuildContext, PopupRoute, type RouteSettings } from '../navigator';
 import { motionDuration } from './motion';
 import { overlayHandle, type OverlayHandle } from './OverlayHandle';
 import { useEntered } from './useEntered';

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useElementSize } from '../metrics/useElementSize';
+import { useElementSize } from '../metrics';
 import { checkedPdfUrl, type PdfDocument, type PdfLoader } from './PdfDocument';
 import { pdfjsLoader } from './pdfLoader';
 import { pdfFirstPageMark } from './pdfMarks';

@@ -1,8 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { BuildContext } from '../../platform/navigator/BuildContext';
-import type { Route } from '../../platform/navigator/Route';
-import { showAppDialog } from '../../platform/overlays/showAppDialog';
-import { localizedText } from '../../locale/StringLocalizations';
+import type { BuildContext, Route } from '../../platform/navigator';
+import { showAppDialog } from '../../platform/overlays';
+import { localizedText } from '../../locale';
 import { LoadingWidget } from './LoadingWidget';
 
 /** Barrier of the progress overlay: black at 30 %. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
 import { trackClick } from '../../../analytics/trackClick';
 import { localizedText } from '../../../locale';
-import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
+import { AppRouteSettings } from '../../../navigator';
 import type { NetworkError } from '../../../network_manager/NetworkError';
 import { useRoute, type Route } from '../../../platform/navigator';
 import { AppColors, AppDimensions, argbToCss, fontFamily } from '../../../theme';

@@ -9,7 +9,7 @@ import { setPreferredOrientations } from '../../../platform/orientation';
 import { WebViewController, WebViewWidget } from '../../../platform/webview';
 import { AppDimensions } from '../../../theme';
 import { Log } from '../../../zeno_logger/Log';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { webPageFailure } from '../error/webPageFailure';
 import { explorerAddress, httpOrigin, isBackMessage } from './explorerAddress';
 

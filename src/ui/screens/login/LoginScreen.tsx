@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { localizedText } from '../../../locale/StringLocalizations';
+import { localizedText } from '../../../locale';
 import type { BuildContext } from '../../../platform/navigator';
 import { WebViewWidget } from '../../../platform/webview';
 import { PageWidget } from '../../widgets/page/PageWidget';

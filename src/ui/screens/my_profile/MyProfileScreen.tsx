@@ -1,6 +1,6 @@
 import { AppData } from '../../../app/AppData';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { MyProfileController } from './controller/MyProfileController';
 import { MyProfileMobileView } from './widgets/mobile/MyProfileMobileView';
 import { MyProfileTabletView } from './widgets/tablet/MyProfileTabletView';

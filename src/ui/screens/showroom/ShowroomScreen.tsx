@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
 import { AppContainer } from '../../widgets/AppContainer';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import type { ShowroomController } from './controller/ShowroomController';
 import { MobileShowroomShimmer, TabletShowroomShimmer } from './widgets/common/ShowroomShimmers';
 import { MobileShowroomView } from './widgets/mobile/MobileShowroomView';
@@ -11,7 +11,7 @@ const ShowroomBody = observer(function ShowroomBody({ controller }: { controller
   const tablet = AppData.isTablet;
   const loading = controller.isLoading;
   // Once a load has ended the view stays built: a later load only hides it under the
-  // placeholder, so its reply rebuilds what changed (the cards) rather than the whole tab.
+  // shimmer, so its reply rebuilds what changed (the cards) rather than the whole tab.
   const built = controller.data !== undefined || controller.error !== undefined;
   return (
     <AppContainer

@@ -4,7 +4,7 @@ import { WebViewController, WebViewWidget } from '../../../platform/webview';
 import { AppDimensions } from '../../../theme';
 import { Log } from '../../../zeno_logger/Log';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { webPageFailure } from '../error/webPageFailure';
 import { webPageAddress } from './webPageAddress';
 

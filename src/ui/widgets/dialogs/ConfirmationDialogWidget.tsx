@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { trackClick } from '../../../analytics/trackClick';
-import { localizedText } from '../../../locale/StringLocalizations';
-import { useRoute } from '../../../platform/navigator/Navigator';
-import type { Route } from '../../../platform/navigator/Route';
-import { argbToCss } from '../../../theme/argb';
-import { fontFamily } from '../../../theme/primaryTheme';
+import { localizedText } from '../../../locale';
+import { type Route, useRoute } from '../../../platform/navigator';
+import { argbToCss, fontFamily } from '../../../theme';
 import { getTrackingFormatted } from '../../../utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 import { AppButtonWidget } from '../buttons/AppButtonWidget';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { localizedText } from '../../../locale/StringLocalizations';
-import { argbToCss } from '../../../theme/argb';
-import { fontFamily } from '../../../theme/primaryTheme';
+import { localizedText } from '../../../locale';
+import { argbToCss, fontFamily } from '../../../theme';
 import { formatLongDate, monthName, startOfDay } from '../../../utils/longDate';
 import { ChevronRightGlyph } from './glyphs';
 

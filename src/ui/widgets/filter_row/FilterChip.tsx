@@ -1,7 +1,6 @@
 import { trackClick } from '../../../analytics/trackClick';
-import { motionDuration } from '../../../platform/overlays/motion';
-import { AppColors } from '../../../theme/AppColors';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
+import { motionDuration } from '../../../platform/overlays';
+import { AppColors, AppTextStyles } from '../../../theme';
 import { getTrackingFormatted } from '../../../utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 

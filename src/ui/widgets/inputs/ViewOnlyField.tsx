@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../theme/AppColors';
-import { fontFamily } from '../../../theme/primaryTheme';
+import { AppColors, fontFamily } from '../../../theme';
 import { AssetImage } from '../images/AssetImage';
 
 export interface ViewOnlyFieldProps {

@@ -1,5 +1,5 @@
 import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
-import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
+import { AppLifecycleListener } from '../../../platform/lifecycle';
 import type { BuildContext } from '../../../platform/navigator';
 import { isSessionActive, logoutUser } from '../../../utils/session';
 

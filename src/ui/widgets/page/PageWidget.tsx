@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
-import type { RoutedPage } from '../../../navigator/AppRouteSettings';
+import type { RoutedPage } from '../../../navigator';
 import { useBuildContext, type BuildContext } from '../../../platform/navigator';
 import { primaryTheme } from '../../../theme';
 import { PageLifecycle } from './PageLifecycle';

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../theme/argb';
+import { argbToCss } from '../../../theme';
 
 export interface RoadViewWidgetProps {
   height: number;

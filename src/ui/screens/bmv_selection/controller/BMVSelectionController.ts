@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
 import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
+import { AppNavigationController } from '../../../../navigator';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { BMVSelectionService } from '../../../../services/BMVSelectionService';
 import { getTrackingFormatted } from '../../../../utils/StringUtility';

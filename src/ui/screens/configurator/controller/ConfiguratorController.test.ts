@@ -297,7 +297,7 @@ describe('ConfiguratorController toggles', () => {
   describe('with the texts loaded', () => {
     beforeAll(async () => {
       AppLocalizations.resetForTests();
-      AppLocalizations.instance.useAssetLoader(async () =>
+      AppLocalizations.instance.setAssetLoader(async () =>
         JSON.stringify({ select: 'Select', added: '%s added' }),
       );
       await AppLocalizations.instance.load('en');

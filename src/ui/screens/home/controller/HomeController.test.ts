@@ -2,10 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../../analytics/Analytics';
 import { trackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
-import {
-  clearRecordings,
-  recordedAnalyticsEvents,
-} from '../../../../platform/hostedServices/LocalHostedServices';
+import { clearRecordings, recordedAnalyticsEvents } from '../../../../platform/hostedServices';
 import { AppLocalizations } from '../../../../locale';
 import { HomeController, HomeTab, type HomeControllerDeps } from './HomeController';
 
@@ -205,7 +202,7 @@ describe('HomeController', () => {
       en: { showroom: 'Showroom' },
       th: { showroom: 'โชว์รูม' },
     };
-    AppLocalizations.instance.useAssetLoader(async (path) =>
+    AppLocalizations.instance.setAssetLoader(async (path) =>
       JSON.stringify(tables[/app_(\w+)\.json/.exec(path)![1]!] ?? {}),
     );
     await AppLocalizations.instance.load('en');

@@ -49,7 +49,7 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   vi.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z'), toFake: ['Date'] });
   AppData.loginUrl = 'https://sso.example/login?old=1';
   AppData.userFirstName = '';

@@ -2,29 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../../../../app/AppData';
 import { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { Exception } from '../../../../network_manager/NetworkError';
+import { thailand, vietnam as vietnamMarket } from '../../../../test/markets';
 import { openPreferences, storedPreference } from '../../../../test/preferences';
 import { SavePillarIdViewmodel } from '../../pillar_id/models/SavePillarIdViewmodel';
 import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
 import type { BuildContext } from '../../../../platform/navigator';
 import { MyProfileController, type MyProfileControllerDeps } from './MyProfileController';
 
-const thailand = {
-  id: 1,
-  country_name: 'Thailand',
-  local_code: 'th_TH',
-  country_code: 'TH',
-  languages: [
-    { id: 1, code: 'en', name: 'English' },
-    { id: 2, code: 'th', name: 'ไทย' },
-  ],
-};
-const vietnam = {
-  id: '2',
-  country_name: 'Vietnam',
-  local_code: 'vi_VN',
-  country_code: 'VN',
-  languages: [{ id: 3, code: 'vi', name: 'Tiếng Việt' }],
-};
+/** Vietnam with its id as text and Vietnamese only, so one market offers no choice of language. */
+const vietnam = { ...vietnamMarket, id: '2', languages: vietnamMarket.languages.slice(0, 1) };
 const laos = { id: 3, country_name: 'Laos', local_code: 'lo_LA', country_code: 'LA' };
 
 const openStore = openPreferences;

@@ -14,7 +14,7 @@ const context = {} as BuildContext;
 
 beforeAll(async () => {
   AppLocalizations.resetForTests();
-  AppLocalizations.instance.useAssetLoader(async () =>
+  AppLocalizations.instance.setAssetLoader(async () =>
     readFileSync('public/assets/locale/app_en.json', 'utf8'),
   );
   await AppLocalizations.instance.load('en');

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
+import { AppNavigationController } from '../../../../navigator';
 import { localizedText } from '../../../../locale';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { PackagesApiService } from '../../../../services/PackagesApiService';

@@ -33,7 +33,7 @@ function fakeDeps(overrides: Partial<StartupControllerDeps> = {}) {
 }
 
 beforeEach(() => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   AppData.userFirstName = '';
 });
 

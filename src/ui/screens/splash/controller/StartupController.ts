@@ -8,7 +8,7 @@ import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
 import { RestClient } from '../../../../network_manager/RestClient';
-import { ChannelUtil } from '../../../../platform/channel/ChannelUtil';
+import { ChannelUtil } from '../../../../platform/channel';
 import { hostedServices } from '../../../../platform/hostedServices';
 import { RemoteConfigService } from '../../../../remote_config/RemoteConfigService';
 import { toInt, toValidString } from '../../../../utils/ObjectConversion';

@@ -37,7 +37,7 @@ async function runToEnd(startup: StartupController): Promise<void> {
 }
 
 beforeEach(async () => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   vi.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z') });
   await openPreferences();
   remoteValues = {};

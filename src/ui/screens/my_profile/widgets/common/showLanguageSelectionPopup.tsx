@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { trackClick } from '../../../../../analytics/trackClick';
 import { deviceMetrics } from '../../../../../platform/metrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
-import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
+import { useEscapeToBack } from '../../../../../platform/overlays';
 import { AppColors, fontFamily } from '../../../../../theme';
 import { localizedText } from '../../../../../locale';
 import { getTrackingFormatted } from '../../../../../utils/StringUtility';

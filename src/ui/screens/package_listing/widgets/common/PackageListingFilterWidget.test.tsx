@@ -3,14 +3,10 @@ import { Observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../../../../../app/AppData';
 import { ApiResponse } from '../../../../../network_manager/ApiResponse';
-import { NavigatorKey } from '../../../../../platform/navigator/BuildContext';
-import { Navigator } from '../../../../../platform/navigator/Navigator';
-import { PageRoute, type RouteSettings } from '../../../../../platform/navigator/Route';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../../../../platform/navigator';
 import { packageListingBody } from '../../../../../services/PackageListingApiService';
 import { withLocaleIds } from '../../../../../services/RestService';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppFonts } from '../../../../../theme/AppFonts';
+import { AppColors, AppDimensions, AppFonts } from '../../../../../theme';
 import { PackageItemViewModel } from '../../../../models/PackageItemViewModel';
 import {
   PackageListingController,

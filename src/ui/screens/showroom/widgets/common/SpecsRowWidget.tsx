@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { argbToCss } from '../../../../../theme/argb';
+import { argbToCss } from '../../../../../theme';
 import { RoadViewWidget } from '../../../../widgets/road_view/RoadViewWidget';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 

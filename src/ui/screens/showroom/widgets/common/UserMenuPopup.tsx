@@ -10,13 +10,12 @@ import {
 } from 'react';
 import { trackClick } from '../../../../../analytics/trackClick';
 import { AppData } from '../../../../../app/AppData';
-import { assetPath, localizedText } from '../../../../../locale/StringLocalizations';
+import { assetPath, localizedText } from '../../../../../locale';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../../navigator';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { deviceMetrics } from '../../../../../platform/metrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
-import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
-import { argbToCss } from '../../../../../theme/argb';
-import { fontFamily } from '../../../../../theme/primaryTheme';
+import { useEscapeToBack } from '../../../../../platform/overlays';
+import { argbToCss, fontFamily } from '../../../../../theme';
 import { logoutUser } from '../../../../../utils/session';
 import { getTrackingFormatted } from '../../../../../utils/StringUtility';
 import { AppInkWell } from '../../../../widgets/AppInkWell';

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { localizedText } from '../../../../../locale/StringLocalizations';
+import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
-import { argbToCss } from '../../../../../theme/argb';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { AppDimensions, AppTextStyles, argbToCss } from '../../../../../theme';
+import { deviceMetrics } from '../../../../../platform/metrics';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { WindowedList } from '../../../../widgets/WindowedList';
 import { SliverToBoxPersistentHeader } from '../../../../widgets/SliverToBoxPersistentHeader';

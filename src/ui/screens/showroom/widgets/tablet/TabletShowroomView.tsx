@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { localizedText } from '../../../../../locale';
+import { deviceMetrics } from '../../../../../platform/metrics';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppDimensions, AppTextStyles } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { WindowedList } from '../../../../widgets/WindowedList';
 import { useHomeBottomInset } from '../../../home/HomeBottomInset';

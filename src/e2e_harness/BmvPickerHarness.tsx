@@ -6,20 +6,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
-import { AppRouteSettings } from '../../../../navigator/AppRouteSettings';
-import { launchParameter } from '../../../../platform/lifecycle/launchParameters';
-import { PageRoute, type NavigatorState } from '../../../../platform/navigator';
-import { AppDimensions } from '../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../theme/AppTextStyles';
-import { AppButtonWidget } from '../../../widgets/buttons/AppButtonWidget';
-import { PageWidget } from '../../../widgets/page/PageWidget';
-import type { BMVSelectionModel } from '../../bmv_selection/models/BMVSelectionModel';
-import { BmvSelectionType } from '../../bmv_selection/models/BmvSelectionType';
-import { openBmvSelection } from '../../bmv_selection/openBmvSelection';
-import { openPackageSelection } from '../../package_selection/openPackageSelection';
+import { AppDimensions, AppTextStyles } from '../theme';
+import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
+import { PageWidget } from '../ui/widgets/page/PageWidget';
+import type { BMVSelectionModel } from '../ui/screens/bmv_selection/models/BMVSelectionModel';
+import { BmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
+import { openBmvSelection } from '../ui/screens/bmv_selection/openBmvSelection';
+import { openPackageSelection } from '../ui/screens/package_selection/openPackageSelection';
+import { harnessLaunchParameters, harnessRoutes } from './harnessRoutes';
+import { openHarnessPage } from './openHarnessPage';
 
-const harnessRouteName = 'e2e_bmv_harness';
 const harnessPageType = 'BmvHarnessScreen';
 /** The package sheet's model: the maker's first sample model, of which one package counts as compared. */
 const sheetModelId = 101;
@@ -95,24 +91,9 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: BmvPickerHar
   );
 });
 
-function openPage(navigator: NavigatorState): void {
-  const page = new BmvPickerHarnessScreen();
-  void navigator.push(
-    new PageRoute({
-      settings: new AppRouteSettings(harnessRouteName, {}, page),
-      builder: () => page.render(),
-    }),
-  );
-}
-
-function start(): void {
-  if (launchParameter('bmv-harness') === undefined) return;
-  const timer = setInterval(() => {
-    const navigator = AppNavigationController.instance.navigatorKey.currentState;
-    if (!navigator?.isMounted || navigator.top.name !== 'home_screen') return;
-    clearInterval(timer);
-    openPage(navigator);
-  }, 20);
-}
-
-start();
+openHarnessPage({
+  launch: harnessLaunchParameters.bmvPicker,
+  over: 'home_screen',
+  name: harnessRoutes.bmvPicker,
+  page: () => new BmvPickerHarnessScreen(),
+});

@@ -1,10 +1,9 @@
 /**
  * Browser-test builds only: lets a test open a page of the route table by name, with
- * arguments, once it has signed in, before the tab or card that opens the page exists.
+ * arguments, once it has signed in, without the taps that lead there in the app.
  * A test calls `window.e2ePushRoute('offer_screen', {})` after the home screen shows.
  */
-import { AppNavigationController } from '../../../navigator/AppNavigationController';
-import type { RouteArguments } from '../../../navigator/AppNavigationSpec';
+import { AppNavigationController, type RouteArguments } from '../navigator';
 
 declare global {
   interface Window {

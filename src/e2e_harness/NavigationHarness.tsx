@@ -1,16 +1,16 @@
 /**
  * Test-only pages for browser tests, reachable only in browser-test builds: they let
- * a test stand on error-aware, session-checking pages before sign-in and home exist.
+ * a test stand on error-aware, session-checking pages without signing in first.
  */
 import { useState, type ReactNode } from 'react';
-import { Analytics } from '../../../analytics/Analytics';
-import { buildConfig } from '../../../app/buildConfig';
-import { initCrashlytics } from '../../../app/crashHooks';
-import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
-import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
-import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
-import { NoInternetError } from '../../../network_manager/NetworkError';
-import { hostedServices } from '../../../platform/hostedServices';
+import { Analytics } from '../analytics/Analytics';
+import { buildConfig } from '../app/buildConfig';
+import { initCrashlytics } from '../app/crashHooks';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
+import { AppRouteSettings } from '../navigator';
+import { NoInternetError } from '../network_manager/NetworkError';
+import { hostedServices } from '../platform/hostedServices';
 import {
   PageRoute,
   PopupRoute,
@@ -18,13 +18,11 @@ import {
   type BuildContext,
   type Route,
   type RouteSettings,
-} from '../../../platform/navigator';
-import { AppPageWidget } from '../../widgets/page/AppPageWidget';
-import { PageWidget } from '../../widgets/page/PageWidget';
-import { ErrorController } from '../error/ErrorController';
-
-export const harnessBootRouteName = 'e2e_harness';
-const harnessPageRouteName = 'e2e_harness_page';
+} from '../platform/navigator';
+import { AppPageWidget } from '../ui/widgets/page/AppPageWidget';
+import { PageWidget } from '../ui/widgets/page/PageWidget';
+import { harnessRoutes } from './harnessRoutes';
+import { ErrorController } from '../ui/screens/error/ErrorController';
 
 let nextPageNumber = 1;
 
@@ -84,7 +82,7 @@ function HarnessBody({ page }: { page: HarnessScreen }) {
       <button type="button" onClick={openDialog}>
         Open dialog
       </button>
-      <button type="button" onClick={() => void navigator.pushNamed(harnessPageRouteName)}>
+      <button type="button" onClick={() => void navigator.pushNamed(harnessRoutes.page)}>
         Open page
       </button>
       <button type="button" onClick={() => void expireSession()}>
@@ -128,7 +126,7 @@ class HarnessBootScreen extends PageWidget {
     });
     initCrashlytics();
     ErrorController.register();
-    void context.navigator?.pushReplacementNamed(harnessPageRouteName);
+    void context.navigator?.pushReplacementNamed(harnessRoutes.page);
   }
 
   override buildBody(): ReactNode {
@@ -142,7 +140,7 @@ function routeOf(name: string, page: PageWidget): Route {
 
 /** The harness's routes, or undefined for any other name. */
 export function harnessRoute(settings: RouteSettings): Route | undefined {
-  if (settings.name === harnessBootRouteName) return routeOf(harnessBootRouteName, new HarnessBootScreen());
-  if (settings.name === harnessPageRouteName) return routeOf(harnessPageRouteName, new HarnessScreen());
+  if (settings.name === harnessRoutes.boot) return routeOf(harnessRoutes.boot, new HarnessBootScreen());
+  if (settings.name === harnessRoutes.page) return routeOf(harnessRoutes.page, new HarnessScreen());
   return undefined;
 }

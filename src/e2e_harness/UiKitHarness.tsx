@@ -6,39 +6,32 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppData } from '../../../app/AppData';
-import { AppNavigationController } from '../../../navigator/AppNavigationController';
-import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
-import { launchParameter } from '../../../platform/lifecycle/launchParameters';
+import { AppData } from '../app/AppData';
+import { AppNavigationController } from '../navigator';
+import { useBuildContext, type BuildContext } from '../platform/navigator';
 import {
-  PageRoute,
-  useBuildContext,
-  type BuildContext,
-  type NavigatorState,
-} from '../../../platform/navigator';
-import { showAppDialog } from '../../../platform/overlays/showAppDialog';
-import { showModalBottomSheet, tallSheetExtent } from '../../../platform/overlays/showModalBottomSheet';
-import { showRightDrawer, type DrawerTransition } from '../../../platform/overlays/showRightDrawer';
-import { AppColors } from '../../../theme/AppColors';
-import { AppDimensions } from '../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
-import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
-import { BorderedButtonWidget } from '../../widgets/buttons/BorderedButtonWidget';
-import { FloatingTextInput } from '../../widgets/inputs/FloatingTextInput';
-import { TextEditingController } from '../../widgets/inputs/TextEditingController';
-import { EmailFormatter } from '../../../utils/formatters/EmailFormatter';
-import { ProgressHud } from '../../widgets/ProgressHud';
-import { SliverToBoxPersistentHeader } from '../../widgets/SliverToBoxPersistentHeader';
-import { snackBarWidget } from '../../widgets/snackBarWidget';
-import { PageWidget } from '../../widgets/page/PageWidget';
-
-const uiKitHarnessRouteName = 'ui_kit_harness';
-// The navigation harness's page, on top once its boot has opened the local services.
-const bootedHarnessRouteName = 'e2e_harness_page';
+  type DrawerTransition,
+  showAppDialog,
+  showModalBottomSheet,
+  showRightDrawer,
+  tallSheetExtent,
+} from '../platform/overlays';
+import { AppColors, AppDimensions, AppTextStyles } from '../theme';
+import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
+import { BorderedButtonWidget } from '../ui/widgets/buttons/BorderedButtonWidget';
+import { FloatingTextInput } from '../ui/widgets/inputs/FloatingTextInput';
+import { TextEditingController } from '../ui/widgets/inputs/TextEditingController';
+import { EmailFormatter } from '../utils/formatters/EmailFormatter';
+import { ProgressHud } from '../ui/widgets/ProgressHud';
+import { SliverToBoxPersistentHeader } from '../ui/widgets/SliverToBoxPersistentHeader';
+import { snackBarWidget } from '../ui/widgets/snackBarWidget';
+import { PageWidget } from '../ui/widgets/page/PageWidget';
+import { harnessLaunchParameters, harnessRoutes } from './harnessRoutes';
+import { openHarnessPage } from './openHarnessPage';
 
 declare global {
   interface Window {
-    /** Test hooks: stand-ins for the request a progress overlay waits on. */
+    /** Test hooks: they settle the request a progress overlay waits on, or open a dialog over it. */
     uiKitHarness?: { dismissProgress(): void; openDialogAbove(): void };
   }
 }
@@ -190,7 +183,8 @@ class UiKitHarnessScreen extends PageWidget {
   }
 }
 
-function installHooks(navigator: NavigatorState): void {
+/** Test hooks on `window` for what a test cannot reach through the page. */
+function installHooks(): void {
   window.uiKitHarness = {
     dismissProgress: () => ProgressHud.dismiss(AppNavigationController.instance.rootContext),
     openDialogAbove: () =>
@@ -206,24 +200,13 @@ function installHooks(navigator: NavigatorState): void {
         ),
       }),
   };
-  const page = new UiKitHarnessScreen();
-  void navigator.push(
-    new PageRoute({
-      settings: new AppRouteSettings(uiKitHarnessRouteName, {}, page),
-      builder: () => page.render(),
-    }),
-  );
 }
 
-/** Waits for the navigation harness to finish booting, then opens the UI kit page over it. */
-function start(): void {
-  if (launchParameter('ui-kit-harness') === undefined) return;
-  const timer = setInterval(() => {
-    const navigator = AppNavigationController.instance.navigatorKey.currentState;
-    if (!navigator?.isMounted || navigator.top.name !== bootedHarnessRouteName) return;
-    clearInterval(timer);
-    installHooks(navigator);
-  }, 20);
-}
-
-start();
+/** Opens the UI kit page over the navigation harness once its boot has opened the local services. */
+openHarnessPage({
+  launch: harnessLaunchParameters.uiKit,
+  over: harnessRoutes.page,
+  name: harnessRoutes.uiKit,
+  page: () => new UiKitHarnessScreen(),
+  beforeOpen: installHooks,
+});

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
-import type { BuildContext } from '../../../../platform/navigator';
-import { captureImageFromWidget, type CaptureKey } from '../../../../platform/capture';
-import { share } from '../../../../platform/share';
-import { openUrl } from '../../../../platform/urlLauncher';
-import { showConfirmation } from '../../../widgets/dialogs/ConfirmationDialog';
-import { TorvaneDatePicker } from '../../../widgets/dialogs/TorvaneDatePicker';
+import type { BuildContext } from '../../platform/navigator';
+import { captureImageFromWidget, type CaptureKey } from '../../platform/capture';
+import { share } from '../../platform/share';
+import { openUrl } from '../../platform/urlLauncher';
+import { showConfirmation } from '../../ui/widgets/dialogs/ConfirmationDialog';
+import { TorvaneDatePicker } from '../../ui/widgets/dialogs/TorvaneDatePicker';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

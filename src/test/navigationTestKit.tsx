@@ -7,8 +7,7 @@ import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storag
 import { AppLocalizations } from '../locale';
 import { installTheme } from '../theme';
 import { PlaceholderScreen, placeholderPage } from '../ui/screens/placeholder/PlaceholderScreen';
-import { AppNavigationController } from '../navigator/AppNavigationController';
-import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import { AppNavigationController, AppRouteSettings } from '../navigator';
 import {
   Navigator,
   PageRoute,
@@ -21,8 +20,8 @@ import { ErrorController } from '../ui/screens/error/ErrorController';
 import { AppPageWidget } from '../ui/widgets/page/AppPageWidget';
 import { PageWidget, type PageWidgetOptions } from '../ui/widgets/page/PageWidget';
 import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
-import { MyNavigatorObserver } from './MyNavigatorObserver';
-import { RouteGenerator } from './RouteGenerator';
+import { MyNavigatorObserver } from '../navigation/MyNavigatorObserver';
+import { RouteGenerator } from '../navigation/RouteGenerator';
 
 export interface RecordedEvent {
   name: string;
@@ -39,7 +38,7 @@ export interface AppHarness {
 
 const tableWithPlaceholders = RouteGenerator.routeWithPages(placeholderPage);
 
-/** The root view's routes, with stand-in pages so that no real page is built: "/" checks the session like the splash. */
+/** The root view's routes, with placeholder pages so that no real page is built: "/" checks the session like the splash. */
 function generateRoute(settings: RouteSettings): Route | undefined {
   if (settings.name !== '/') return tableWithPlaceholders(settings);
   const splash = new PlaceholderScreen('/', { shouldCheckSession: true });
@@ -53,13 +52,12 @@ function generateRoute(settings: RouteSettings): Route | undefined {
  */
 export async function renderApp(): Promise<AppHarness> {
   const backend = new MemoryKeyValueBackend();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- the store's test seam, not a React hook
-  SharedPreferencesManager.useBackend(backend);
+  SharedPreferencesManager.setBackend(backend);
   await SharedPreferencesManager.instance.initialize();
   const events: RecordedEvent[] = [];
   Analytics.init({ appName: 'app', packageName: 'pkg', versionName: '1', versionCode: '1' });
   GoogleAnalytics.initialize({ logEvent: (name, parameters) => events.push({ name, parameters }) });
-  AppLocalizations.instance.useAssetLoader(async () => '{"try_again":"Try again","back":"Back"}');
+  AppLocalizations.instance.setAssetLoader(async () => '{"try_again":"Try again","back":"Back"}');
   await AppLocalizations.instance.load('en');
   ErrorController.register();
   installTheme()();

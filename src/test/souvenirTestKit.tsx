@@ -1,32 +1,29 @@
 /** Shared set-up of the souvenir pages' component tests: the app's navigator over fakes. */
 import { act, cleanup, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { AppData } from '../../../app/AppData';
-import {
-  MemoryKeyValueBackend,
-  SharedPreferencesManager,
-} from '../../../local_storage/SharedPreferencesManager';
-import { MyNavigatorObserver } from '../../../navigation/MyNavigatorObserver';
-import { RouteGenerator, type RoutePageBuilder } from '../../../navigation/RouteGenerator';
-import { AppNavigationController } from '../../../navigator/AppNavigationController';
-import { ApiResponse } from '../../../network_manager/ApiResponse';
-import type { NetworkError } from '../../../network_manager/NetworkError';
-import type { ImagePickResult, PickedImage } from '../../../platform/imagePicker';
-import { deviceMetrics } from '../../../platform/metrics/DeviceMetrics';
+import { AppData } from '../app/AppData';
+import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
+import { MyNavigatorObserver } from '../navigation/MyNavigatorObserver';
+import { RouteGenerator, type RoutePageBuilder } from '../navigation/RouteGenerator';
+import { AppNavigationController } from '../navigator';
+import { ApiResponse } from '../network_manager/ApiResponse';
+import type { NetworkError } from '../network_manager/NetworkError';
+import type { ImagePickResult, PickedImage } from '../platform/imagePicker';
+import { deviceMetrics } from '../platform/metrics';
 import {
   Navigator,
   PageRoute,
   type NavigatorState,
   type Route,
   type RouteSettings,
-} from '../../../platform/navigator';
-import { clearSnackBars } from '../../../platform/overlays/SnackBarHost';
-import type { SouvenirApi } from '../../../services/SouvenirService';
-import { installTheme } from '../../../theme';
-import { ErrorController } from '../error/ErrorController';
-import { PlaceholderScreen, placeholderPage } from '../placeholder/PlaceholderScreen';
-import { routeErrorPage } from '../../widgets/page/routeErrorPage';
-import type { SouvenirResponseModel } from './models/SouvenirResponseModel';
+} from '../platform/navigator';
+import { clearSnackBars } from '../platform/overlays';
+import type { SouvenirApi } from '../services/SouvenirService';
+import { installTheme } from '../theme';
+import { ErrorController } from '../ui/screens/error/ErrorController';
+import { PlaceholderScreen, placeholderPage } from '../ui/screens/placeholder/PlaceholderScreen';
+import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
+import type { SouvenirResponseModel } from '../ui/screens/souvenir/models/SouvenirResponseModel';
 
 type Reply = ApiResponse<SouvenirResponseModel>;
 
@@ -90,8 +87,7 @@ export interface SouvenirHarness {
  */
 export async function renderSouvenirApp(pages: RoutePageBuilder): Promise<SouvenirHarness> {
   const backend = new MemoryKeyValueBackend();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- the store's test seam, not a React hook
-  SharedPreferencesManager.useBackend(backend);
+  SharedPreferencesManager.setBackend(backend);
   await SharedPreferencesManager.instance.initialize();
   runInAction(() => (deviceMetrics.reducedMotion = true));
   ErrorController.register();

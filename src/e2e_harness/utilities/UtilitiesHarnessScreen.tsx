@@ -4,16 +4,14 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useBuildContext } from '../../../../platform/navigator';
-import { DefaultTextInputFormatter } from '../../../../utils/formatters/DefaultTextInputFormatter';
-import { EmailFormatter } from '../../../../utils/formatters/EmailFormatter';
-import { useFormattedTextField } from '../../../../utils/formatters/useFormattedTextField';
-import { PageWidget } from '../../../widgets/page/PageWidget';
-import { ChevronCupertinoSwitch } from '../../../widgets/dialogs/ChevronCupertinoSwitch';
-import { PriceDisclaimerIcon, PriceDisclaimerText } from '../../../widgets/dialogs/PriceDisclaimer';
+import { useBuildContext } from '../../platform/navigator';
+import { DefaultTextInputFormatter } from '../../utils/formatters/DefaultTextInputFormatter';
+import { EmailFormatter } from '../../utils/formatters/EmailFormatter';
+import { useFormattedTextField } from '../../utils/formatters/useFormattedTextField';
+import { PageWidget } from '../../ui/widgets/page/PageWidget';
+import { ChevronCupertinoSwitch } from '../../ui/widgets/dialogs/ChevronCupertinoSwitch';
+import { PriceDisclaimerIcon, PriceDisclaimerText } from '../../ui/widgets/dialogs/PriceDisclaimer';
 import { UtilitiesHarnessController } from './UtilitiesHarnessController';
-
-export const utilitiesHarnessRouteName = 'e2e_utilities';
 
 const freeTextFormatters = [new DefaultTextInputFormatter()];
 const emailFormatters = [new EmailFormatter()];
