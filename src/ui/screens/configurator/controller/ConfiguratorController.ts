@@ -23,6 +23,7 @@ import {
   type AccessoriesListViewModel,
   type BottomBarOptionsViewModel,
   type ConfiguratorScreenViewModel,
+  type ServalisListViewModel,
 } from '../models/ConfiguratorScreenViewModel';
 
 /** Page type under which the configurator and its lists report. */
@@ -42,6 +43,8 @@ export interface ConfiguratorControllerDeps {
   openSummary: (configuration: SelectedConfiguratorModel) => void;
   /** Reports a tap of the configurator page; the names arrive in their tracking form. */
   trackTap: (component: string, label: string, section: string) => void;
+  /** Pushes the in-app web page of a plan's link. */
+  openWebPage: (url: string) => void;
 }
 
 /** The production wiring: the shared REST client, the global error controller, navigation and analytics. */
@@ -66,7 +69,15 @@ export function defaultConfiguratorControllerDeps(): ConfiguratorControllerDeps 
         configuratorPageType,
         section,
       ),
+    openWebPage: openPlanWebPage,
   };
+}
+
+/** Pushes the in-app web page with a plan's link; the web page itself refuses anything but http(s). */
+export function openPlanWebPage(url: string): void {
+  AppNavigationController.instance.navigateTo(
+    new AppNavigationSpec('web_view_screen', { title: '', url }, AppNavigationAction.pushTo),
+  );
 }
 
 /** The arguments the page reads from its route. */
@@ -356,6 +367,16 @@ export class ConfiguratorController {
     if (this.screenData === undefined) return;
     this.deps.openSummary(this.buildSelectedConfiguratorModel());
     this.reportTap(component, localizedText('view_summary'));
+  }
+
+  /** A plan detail's "view_more": the plan's web page, even for an empty link. */
+  viewPlanLink(plan: ServalisViewModel): void {
+    this.deps.openWebPage(plan.link);
+  }
+
+  /** The plan list the plan lists show: the one titled `selectedPlanListTitle`, else the first. */
+  shownPlanList(lists: readonly ServalisListViewModel[]): ServalisListViewModel | undefined {
+    return lists.find((list) => list.title === this.selectedPlanListTitle) ?? lists[0];
   }
 
   /** Reports a tap of the page; component, label and section pass through the tracking format. */
