@@ -21,6 +21,7 @@ import {
   objectArg,
   oneOfArg,
   readArguments,
+  requiredInstanceArg,
   requiredInstanceListArg,
   requiredIntArg,
   requiredTextArg,
@@ -189,9 +190,16 @@ const routeTable = {
       ),
   ),
   configurator_summary_screen: row(
-    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
+    { selectedConfiguratorModel: requiredInstanceArg(SelectedConfiguratorModel) },
     on,
-    placeholder,
+    ({ selectedConfiguratorModel }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/configurator_summary/ConfiguratorSummaryScreen').then(
+            (m) => new m.ConfiguratorSummaryScreen(selectedConfiguratorModel),
+          ),
+        { shouldCheckSession: on },
+      ),
   ),
   configurator_price_estimation_screen: row(
     { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
