@@ -31,7 +31,7 @@ export class ConfiguratorPage extends HomeShell {
     this.viewSummary = page.getByRole('button', { name: 'View summary' });
     this.errorPanel = page.getByText("Oops! We can't move forward");
     this.tryAgain = page.getByRole('button', { name: 'Try again' });
-    this.summary = page.getByRole('main', { name: 'configurator_summary_screen' });
+    this.summary = page.getByRole('main', { name: 'Configuration summary' });
     this.optionsSheet = page.getByRole('dialog', { name: 'Accessories' });
   }
 

@@ -37,6 +37,7 @@ const requiredKeys = {
   selectedFrame: 'assets/images/torvane_frame_1.png',
   brochurePdfUrl: 'u',
   modelName: 'm',
+  selectedConfiguratorModel: new SelectedConfiguratorModel(),
 };
 
 // Written out, not derived from the table, so that a misspelt or lost name fails here.

@@ -21,6 +21,7 @@ import {
   objectArg,
   oneOfArg,
   readArguments,
+  requiredInstanceArg,
   requiredInstanceListArg,
   requiredIntArg,
   requiredTextArg,
@@ -206,9 +207,16 @@ const routeTable = {
       ),
   ),
   configurator_summary_screen: row(
-    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
+    { selectedConfiguratorModel: requiredInstanceArg(SelectedConfiguratorModel) },
     sessionChecked,
-    placeholder,
+    ({ selectedConfiguratorModel }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/configurator_summary/ConfiguratorSummaryScreen').then(
+            (m) => new m.ConfiguratorSummaryScreen(selectedConfiguratorModel),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   configurator_price_estimation_screen: row(
     { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
@@ -253,7 +261,11 @@ const routeTable = {
       shouldCheckSession: true,
     }),
   ),
-  loan_calculator_mobile_screen: row({ configuratorPriceEstimationController: objectArg() }, sessionChecked, placeholder),
+  loan_calculator_mobile_screen: row(
+    { configuratorPriceEstimationController: objectArg() },
+    sessionChecked,
+    placeholder,
+  ),
   compare_landing: row({}, sessionChecked, placeholder),
   compare_detail: row({ compareIds: intListArg() }, sessionChecked, placeholder),
   compare_competitor: row({ packageId: requiredIntArg() }, sessionChecked, placeholder),

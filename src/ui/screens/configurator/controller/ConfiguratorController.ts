@@ -22,6 +22,7 @@ import {
   type AccessoriesListViewModel,
   type BottomBarOptionsViewModel,
   type ConfiguratorScreenViewModel,
+  type ServalisListViewModel,
 } from '../models/ConfiguratorScreenViewModel';
 
 /** Page type under which the configurator and its lists report. */
@@ -41,6 +42,8 @@ export interface ConfiguratorControllerDeps {
   openSummary: (configuration: SelectedConfiguratorModel) => void;
   trackClick: TrackClick;
   pushPageView: (pageType: string) => void;
+  /** Pushes the in-app web page of a plan's link. */
+  openWebPage: (url: string) => void;
 }
 
 /** The production wiring: the shared REST client, the global error controller, navigation and analytics. */
@@ -58,7 +61,15 @@ export function defaultConfiguratorControllerDeps(): ConfiguratorControllerDeps 
       ),
     trackClick,
     pushPageView: (pageType) => Analytics.pushPageView(pageType),
+    openWebPage: openPlanWebPage,
   };
+}
+
+/** Pushes the in-app web page with a plan's link; the web page itself refuses anything but http(s). */
+export function openPlanWebPage(url: string): void {
+  AppNavigationController.instance.navigateTo(
+    new AppNavigationSpec('web_view_screen', { title: '', url }, AppNavigationAction.pushTo),
+  );
 }
 
 /** The arguments the page reads from its route. */
@@ -353,6 +364,16 @@ export class ConfiguratorController {
   /** The page came on top. */
   pageDidBecomeVisible(): void {
     this.deps.pushPageView(configuratorPageType);
+  }
+
+  /** A plan detail's "view_more": the plan's web page, even for an empty link. */
+  viewPlanLink(plan: ServalisViewModel): void {
+    this.deps.openWebPage(plan.link);
+  }
+
+  /** The plan list the plan lists show: the one titled `selectedPlanListTitle`, else the first. */
+  shownPlanList(lists: readonly ServalisListViewModel[]): ServalisListViewModel | undefined {
+    return lists.find((list) => list.title === this.selectedPlanListTitle) ?? lists[0];
   }
 
   /** Reports a tap of the page; component, label and section pass through the tracking format. */

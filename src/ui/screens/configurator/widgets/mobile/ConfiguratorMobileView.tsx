@@ -12,6 +12,7 @@ import { groupStatus } from '../common/groupStatus';
 import { AccessoryListMobileWidget } from './AccessoryListMobileWidget';
 import { ConfiguratorColorMobileWidget } from './ConfiguratorColorMobileWidget';
 import { ConfiguratorHeaderMobileWidget } from './ConfiguratorHeaderMobileWidget';
+import { ServalisListMobileWidget } from './ServalisListMobileWidget';
 
 /** One option group as an expandable section, closed at first. */
 const OptionSection = observer(function OptionSection({
@@ -55,6 +56,11 @@ const OptionSection = observer(function OptionSection({
       {open && group.planLists.length === 0 && group.categories.length > 0 && (
         <div style={{ paddingTop: 12 }}>
           <AccessoryListMobileWidget categories={group.categories} controller={controller} />
+        </div>
+      )}
+      {open && group.planLists.length > 0 && (
+        <div style={{ paddingTop: 12 }}>
+          <ServalisListMobileWidget lists={group.planLists} controller={controller} />
         </div>
       )}
     </section>
