@@ -15,6 +15,7 @@ import { registerOffers } from './offers.ts';
 import { registerConfigurator } from './configurator.ts';
 import { registerSouvenir } from './souvenir.ts';
 import { registerBrochures } from './brochures.ts';
+import { registerAudio } from './audio.ts';
 
 export interface RouteContext {
   api: Router;
@@ -39,4 +40,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerConfigurator(ctx);
   registerSouvenir(ctx);
   registerBrochures(ctx);
+  registerAudio(ctx);
 }
