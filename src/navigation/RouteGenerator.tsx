@@ -162,8 +162,26 @@ const routeTable = {
       );
     },
   ),
-  smart_drive_audio_screen: row({}, on, placeholder),
-  sda_detail_screen: row({ packageId: intArg() }, on, placeholder),
+  smart_drive_audio_screen: row({}, on, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/smart_drive_audio/SmartDriveAudioScreen').then((m) => {
+          // The controller starts its request before the page is built.
+          const controller = new m.SdaController();
+          return new m.SmartDriveAudioScreen(controller, { shouldCheckSession: on });
+        }),
+      { shouldCheckSession: on },
+    ),
+  ),
+  sda_detail_screen: row({ packageId: requiredIntArg() }, on, ({ packageId }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/smart_drive_audio/SdaDetailScreen').then(
+          (m) => new m.SdaDetailScreen(packageId, { shouldCheckSession: on }),
+        ),
+      { shouldCheckSession: on },
+    ),
+  ),
   faq_screen: row({}, on, placeholder),
   configurator_screen: row(
     {

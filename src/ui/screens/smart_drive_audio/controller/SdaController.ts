@@ -147,11 +147,16 @@ export class SdaController {
     });
   }
 
-  /** A chip tap: another chip than the selected one switches the category and loads it. */
-  selectCategory(slug: string): void {
+  /** A chip tap: another chip than the selected one switches the category, loads it and reports the change. */
+  selectCategory(slug: string, title: string): void {
     if (slug === this.category) return;
     this.category = slug;
     void this.fetchSmartDriveData();
+    this.deps.track({
+      component: getTrackingFormatted('Filter'),
+      label: getTrackingFormatted(title),
+      section: getTrackingFormatted('Filter Chip'),
+    });
   }
 
   /** A card tap, reported before its package list opens. */
