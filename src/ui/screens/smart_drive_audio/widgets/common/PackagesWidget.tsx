@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
+import type { BuildContext } from '../../../../../platform/navigator';
 import { AppColors } from '../../../../../theme/AppColors';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
@@ -15,15 +15,17 @@ export const PackagesWidget = observer(function PackagesWidget({
   kind,
   home,
   close,
+  pageContext,
 }: {
   vehicleId: number;
   kind: PackageListKind;
   /** The page's controller, which reports the taps. */
   home: SdaController;
   close: () => void;
+  /** The audio home's context: the list's own is gone once the list has closed. */
+  pageContext: BuildContext;
 }) {
   const [controller] = useState(() => SdaController.forPackageList(vehicleId));
-  const context = useBuildContext();
   const data = controller.packagesData;
   const error = controller.packagesError;
   let content;
@@ -49,7 +51,7 @@ export const PackagesWidget = observer(function PackagesWidget({
               type="button"
               onClick={() => {
                 close();
-                home.openPackage(item.id, item.packageName, kind, context);
+                home.openPackage(item.id, item.packageName, kind, pageContext);
               }}
               style={{
                 width: '100%',

@@ -18,7 +18,13 @@ export function showPackages(context: BuildContext, controller: SdaController, v
       transition: 'eased',
       label,
       builder: (drawer) => (
-        <PackagesWidget vehicleId={vehicleId} kind="drawer" home={controller} close={() => drawer.close()} />
+        <PackagesWidget
+          vehicleId={vehicleId}
+          kind="drawer"
+          home={controller}
+          close={() => drawer.close()}
+          pageContext={context}
+        />
       ),
     });
   } else {
@@ -27,7 +33,13 @@ export function showPackages(context: BuildContext, controller: SdaController, v
       isScrollControlled: true,
       extent: tallSheetExtent,
       builder: (sheet) => (
-        <PackagesWidget vehicleId={vehicleId} kind="sheet" home={controller} close={() => sheet.close()} />
+        <PackagesWidget
+          vehicleId={vehicleId}
+          kind="sheet"
+          home={controller}
+          close={() => sheet.close()}
+          pageContext={context}
+        />
       ),
     });
   }
