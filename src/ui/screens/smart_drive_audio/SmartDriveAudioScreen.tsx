@@ -72,7 +72,7 @@ const SmartDriveBody = observer(function SmartDriveBody({ controller }: { contro
             <FilterRowWidget
               chips={data.filters}
               selectedSlug={controller.category}
-              onSelect={(slug, title) => controller.selectCategory(slug, title)}
+              onSelect={(slug) => controller.selectCategory(slug)}
               pageType={smartDrivePageType}
               padding={`8px ${padding}px`}
             />

@@ -30,9 +30,9 @@ describe('SdaController', () => {
   it('a chip sends its slug once; the same chip sends nothing; a reply for an older chip is dropped', async () => {
     const { deps, homes } = setup();
     const controller = new SdaController(deps);
-    controller.selectCategory('suv', 'SUV');
-    controller.selectCategory('suv', 'SUV');
-    controller.selectCategory('pickup', 'Pickup');
+    controller.selectCategory('suv');
+    controller.selectCategory('suv');
+    controller.selectCategory('pickup');
     expect(homes.map((h) => h.arg)).toEqual(['', 'suv', 'pickup']);
     const pickup = new SmartDriveViewmodel();
     homes[2]?.resolve({ data: pickup } as ApiResponse<SmartDriveViewmodel>);

@@ -112,6 +112,11 @@ export class SdaController {
     return controller;
   }
 
+  /** A package list's controller with this page's effects. */
+  createPackageList(vehicleId: number): SdaController {
+    return SdaController.forPackageList(vehicleId, this.deps);
+  }
+
   get apiService(): SmartDriveLoader {
     return this.deps.service;
   }
@@ -147,16 +152,11 @@ export class SdaController {
     });
   }
 
-  /** A chip tap: another chip than the selected one switches the category, loads it and reports the change. */
-  selectCategory(slug: string, title: string): void {
+  /** A chip tap (the chip row reports it): another chip than the selected one switches the category and loads it. */
+  selectCategory(slug: string): void {
     if (slug === this.category) return;
     this.category = slug;
     void this.fetchSmartDriveData();
-    this.deps.track({
-      component: getTrackingFormatted('Filter'),
-      label: getTrackingFormatted(title),
-      section: getTrackingFormatted('Filter Chip'),
-    });
   }
 
   /** A card tap, reported before its package list opens. */

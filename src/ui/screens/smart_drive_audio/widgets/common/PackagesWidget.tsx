@@ -7,7 +7,7 @@ import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { getErrorMessage } from '../../../error/getErrorMessage';
-import { SdaController, type PackageListKind } from '../../controller/SdaController';
+import type { SdaController, PackageListKind } from '../../controller/SdaController';
 
 /** The packages of one model, in the phone's sheet or the tablet's drawer; each opening loads them afresh. */
 export const PackagesWidget = observer(function PackagesWidget({
@@ -25,7 +25,7 @@ export const PackagesWidget = observer(function PackagesWidget({
   /** The audio home's context: the list's own is gone once the list has closed. */
   pageContext: BuildContext;
 }) {
-  const [controller] = useState(() => SdaController.forPackageList(vehicleId));
+  const [controller] = useState(() => home.createPackageList(vehicleId));
   const data = controller.packagesData;
   const error = controller.packagesError;
   let content;
