@@ -148,9 +148,9 @@ describe('RouteGenerator.route', () => {
     },
     {
       name: 'a key without a default stays absent',
-      route: 'sda_detail_screen',
+      route: 'guest_souvenir_frame_screen',
       args: {},
-      key: 'packageId',
+      key: 'guest_id',
       value: undefined,
     },
     {
@@ -232,6 +232,7 @@ describe('RouteGenerator.route', () => {
     },
     { name: 'a missing web page title', route: 'web_view_screen', args: { url: 'https://example.com' } },
     { name: 'a listing without its vehicle', route: 'package_listing_screen', args: {} },
+    { name: 'an audio package page without its package', route: 'sda_detail_screen', args: {} },
     { name: 'a configurator without its package', route: 'configurator_screen', args: { isExplore: true } },
     {
       name: 'a competitor comparison with a none package',

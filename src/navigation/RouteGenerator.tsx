@@ -180,8 +180,26 @@ const routeTable = {
       );
     },
   ),
-  smart_drive_audio_screen: row({}, sessionChecked, placeholder),
-  sda_detail_screen: row({ packageId: intArg() }, sessionChecked, placeholder),
+  smart_drive_audio_screen: row({}, sessionChecked, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/smart_drive_audio/SmartDriveAudioScreen').then((m) => {
+          // The controller starts its request before the page is built.
+          const controller = new m.SdaController();
+          return new m.SmartDriveAudioScreen(controller, { shouldCheckSession: true });
+        }),
+      { shouldCheckSession: true },
+    ),
+  ),
+  sda_detail_screen: row({ packageId: requiredIntArg() }, sessionChecked, ({ packageId }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/smart_drive_audio/SdaDetailScreen').then(
+          (m) => new m.SdaDetailScreen(packageId, { shouldCheckSession: true }),
+        ),
+      { shouldCheckSession: true },
+    ),
+  ),
   faq_screen: row({}, sessionChecked, placeholder),
   configurator_screen: row(
     {

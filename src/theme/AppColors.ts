@@ -8,6 +8,8 @@ let toolGridItemGradient: LinearGradient | undefined;
 /** The shared palette as CSS colours, and the named gradients, built on first use. */
 export const AppColors = {
   white: '#ffffffff',
+  audioSliderTrack: argbToCss(0xffdfe2e6),
+  audioRowCurrent: argbToCss(0x1a066fef),
   black: '#000000ff',
   transparent: '#00000000',
   textPrimary: argbToCss(0xff24272c),
