@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { localizedText } from '../../../locale';
-import type { RoutePageBuilder } from '../../../navigation/RouteGenerator';
-import type { RoutedPage } from '../../../navigator';
-import { useNavigator } from '../../../platform/navigator';
+import { localizedText } from '@/locale';
+import type { RoutePageBuilder } from '@/navigation/RouteGenerator';
+import type { RoutedPage } from '@/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { hitTargetClass } from '../../widgets/AppInkWell';
 import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';
 import { PageScaffold } from '../../widgets/page/PageScaffold';

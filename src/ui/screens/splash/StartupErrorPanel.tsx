@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppColors, argbToCss, fontFamily } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppColors, argbToCss, fontFamily } from '@/theme';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
 import { AssetImage } from '../../widgets/images/AssetImage';
 

@@ -1,6 +1,6 @@
-import { AppData } from '../../../app/AppData';
-import type { BuildContext } from '../../../platform/navigator';
-import { showAppDialog, showModalBottomSheet } from '../../../platform/overlays';
+import { AppData } from '@/app/AppData';
+import type { BuildContext } from '@/platform/navigator';
+import { showAppDialog, showModalBottomSheet } from '@/platform/overlays';
 import { ConfirmationDialogWidget, type ConfirmationDialogWidgetProps } from './ConfirmationDialogWidget';
 
 export type ConfirmationDialogProps = ConfirmationDialogWidgetProps;

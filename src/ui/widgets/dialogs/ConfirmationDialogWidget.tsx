@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { trackClick } from '../../../analytics/trackClick';
-import { localizedText } from '../../../locale';
-import { type Route, useRoute } from '../../../platform/navigator';
-import { argbToCss, fontFamily } from '../../../theme';
-import { getTrackingFormatted } from '../../../utils/StringUtility';
+import { trackClick } from '@/analytics/trackClick';
+import { localizedText } from '@/locale';
+import { type Route, useRoute } from '@/platform/navigator';
+import { argbToCss, fontFamily } from '@/theme';
+import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 import { AppButtonWidget } from '../buttons/AppButtonWidget';
 import { CloseGlyph } from './glyphs';

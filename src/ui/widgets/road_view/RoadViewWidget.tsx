@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../theme';
+import { argbToCss } from '@/theme';
 
 export interface RoadViewWidgetProps {
   height: number;

@@ -1,5 +1,5 @@
-import { AppInkWell } from '../../../widgets/AppInkWell';
-import { AssetImage } from '../../../widgets/images/AssetImage';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 export interface ExploreButtonProps {
   outerRadius: number;

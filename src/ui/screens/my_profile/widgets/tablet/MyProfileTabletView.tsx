@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions, fontFamily } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppDimensions, fontFamily } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { MyProfileController } from '../../controller/MyProfileController';
 import { ProfileCard, type ProfileCardStyles } from '../common/ProfileCard';
 import { ProfileSelector } from '../common/ProfileSelector';

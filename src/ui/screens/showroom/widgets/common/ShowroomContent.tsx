@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
-import { ErrorDialogWidget } from '../../../error/ErrorDialogWidget';
+import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
+import { ErrorDialogWidget } from '@/ui/screens/error/ErrorDialogWidget';
 import { showroomPageType, type ShowroomController } from '../../controller/ShowroomController';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 
