@@ -1,3 +1,4 @@
+import { windowedCardNames } from './windowedList.ts';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandInControl } from '../../stand-in/control.ts';
 import { HomeShell } from './HomePages.ts';
@@ -76,48 +77,7 @@ export class PackageListingPage extends HomeShell {
   async cardNames(): Promise<string[]> {
     await this.loaded();
     if ((await this.cards.count()) === 0) return [];
-    return this.cardList.evaluate(async (list) => {
-      const scroller = scrollerOf(list);
-      const horizontal = scroller.scrollWidth > scroller.clientWidth;
-      const frame = () =>
-        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const names = new Map<number, string>();
-      const collect = () => {
-        for (const item of list.querySelectorAll('[role="listitem"]')) {
-          const name = item.querySelector('article')?.getAttribute('aria-label') ?? '';
-          names.set(Number(item.getAttribute('aria-posinset')), name);
-        }
-      };
-      const position = () => (horizontal ? scroller.scrollLeft : scroller.scrollTop);
-      const end = () =>
-        horizontal
-          ? scroller.scrollWidth - scroller.clientWidth
-          : scroller.scrollHeight - scroller.clientHeight;
-      scroller.scrollTo(0, 0);
-      await frame();
-      for (;;) {
-        collect();
-        if (position() >= end() - 1) break;
-        const step = (horizontal ? scroller.clientWidth : scroller.clientHeight) / 2;
-        scroller.scrollTo(horizontal ? position() + step : 0, horizontal ? 0 : position() + step);
-        await frame();
-      }
-      scroller.scrollTo(0, 0);
-      await frame();
-      return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
-
-      function scrollerOf(element: Element): Element {
-        for (let node: Element | null = element; node !== null; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          if (
-            /(auto|scroll)/.test(style.overflowX + style.overflowY) &&
-            node.scrollHeight + node.scrollWidth > node.clientHeight + node.clientWidth
-          )
-            return node;
-        }
-        return document.scrollingElement!;
-      }
-    });
+    return windowedCardNames(this.cardList);
   }
 
   /** Scrolls the card list until the package's card is built, and gives its card. */
