@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { localizedText } from '../../locale/StringLocalizations';
+import { AppColors } from '../../theme/AppColors';
 import type { BuildContext } from '../navigator/BuildContext';
 import { PopupRoute, type RouteSettings } from '../navigator/Route';
 import { motionDuration } from './motion';
@@ -9,7 +10,7 @@ import { useEntered } from './useEntered';
 import { useEscapeToBack } from './useEscapeToBack';
 
 /** The toolkit's dialog barrier: black at 54 %. */
-export const dialogBarrier = '#0000008a';
+export const dialogBarrier = AppColors.modalBarrier;
 const fadeMs = 150;
 
 export interface AppDialogOptions<T> {

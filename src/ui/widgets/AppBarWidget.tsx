@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { localizedText } from '../../locale/StringLocalizations';
 import { useAncestorScroll } from '../../platform/metrics/useAncestorScroll';
 import { useBuildContext } from '../../platform/navigator/Navigator';
+import { AppColors } from '../../theme/AppColors';
 import { AppDimensions } from '../../theme/AppDimensions';
 import { AppInkWell } from './AppInkWell';
 import { AssetImage } from './images/AssetImage';
@@ -67,7 +68,7 @@ export const AppBarWidget = observer(function AppBarWidget({
   isSliver = false,
   isFloating = false,
   hideBackButton = false,
-  backgroundColor = '#ffffff',
+  backgroundColor = AppColors.white,
   title,
   logo,
   actions,

@@ -43,3 +43,7 @@ export { ProgressHud } from './ProgressHud';
 export { snackBarDurationMs, snackBarWidget } from './snackBarWidget';
 export { SliverToBoxPersistentHeader } from './SliverToBoxPersistentHeader';
 export type { SliverToBoxPersistentHeaderProps } from './SliverToBoxPersistentHeader';
+export { CentredPanel, TryAgainButton } from './layout/CentredPanel';
+export type { CentredPanelProps, TryAgainButtonProps } from './layout/CentredPanel';
+export { safeAreaPadding, SafeAreaFrame } from './layout/SafeAreaFrame';
+export type { SafeAreaFrameProps } from './layout/SafeAreaFrame';

@@ -10,6 +10,7 @@ import { SharedPreferencesManager } from '../../../local_storage/SharedPreferenc
 import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
 import { NoInternetError } from '../../../network_manager/NetworkError';
 import { hostedServices } from '../../../platform/hostedServices';
+import { AppColors, HarnessColors } from '../../../theme';
 import {
   PageRoute,
   PopupRoute,
@@ -48,9 +49,9 @@ function HarnessDialog({ route }: { route: PopupRoute<unknown> }) {
         left: 24,
         right: 24,
         top: '30%',
-        background: '#fff',
+        background: AppColors.white,
         padding: 24,
-        boxShadow: '0 0 8px #0004',
+        boxShadow: HarnessColors.panelShadow,
       }}
     >
       <button type="button" onClick={failPage}>
@@ -70,7 +71,7 @@ function HarnessBody({ page }: { page: HarnessScreen }) {
   if (broken) throw new Error(`Harness ${page.number} failed to draw`);
   const openDialog = () =>
     void navigator.push(
-      new PopupRoute({ barrierColor: '#0006', builder: (route) => <HarnessDialog route={route} /> }),
+      new PopupRoute({ barrierColor: HarnessColors.dialogBarrier, builder: (route) => <HarnessDialog route={route} /> }),
     );
   return (
     <main

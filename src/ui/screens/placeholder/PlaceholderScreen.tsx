@@ -3,7 +3,9 @@ import { localizedText } from '../../../locale';
 import type { RoutePageBuilder } from '../../../navigation/RouteGenerator';
 import type { RoutedPage } from '../../../navigator/AppRouteSettings';
 import { useNavigator } from '../../../platform/navigator';
+import { AppTextStyles } from '../../../theme';
 import { hitTargetClass } from '../../widgets/AppInkWell';
+import { CentredPanel } from '../../widgets/layout/CentredPanel';
 import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';
 import { PageScaffold } from '../../widgets/page/PageScaffold';
 
@@ -11,18 +13,8 @@ function PlaceholderBody({ routeName }: { routeName: string }) {
   const navigator = useNavigator();
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
   return (
-    <main
-      aria-label={routeName}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
-    >
-      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{routeName}</h1>
+    <CentredPanel as="main" aria-label={routeName} gap={16}>
+      <h1 style={{ margin: 0, ...AppTextStyles.placeholderTitle }}>{routeName}</h1>
       {canPop && (
         <button
           type="button"
@@ -33,7 +25,7 @@ function PlaceholderBody({ routeName }: { routeName: string }) {
           ←
         </button>
       )}
-    </main>
+    </CentredPanel>
   );
 }
 

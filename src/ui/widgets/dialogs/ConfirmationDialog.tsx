@@ -2,6 +2,7 @@ import { AppData } from '../../../app/AppData';
 import type { BuildContext } from '../../../platform/navigator/BuildContext';
 import { showAppDialog } from '../../../platform/overlays/showAppDialog';
 import { showModalBottomSheet } from '../../../platform/overlays/showModalBottomSheet';
+import { AppColors } from '../../../theme/AppColors';
 import { ConfirmationDialogWidget, type ConfirmationDialogWidgetProps } from './ConfirmationDialogWidget';
 
 export type ConfirmationDialogProps = ConfirmationDialogWidgetProps;
@@ -14,7 +15,7 @@ export function ConfirmationDialog(props: ConfirmationDialogProps) {
         maxWidth: 'calc(100vw - 48px)',
         maxHeight: 'calc(100vh - 48px)',
         overflow: 'auto',
-        background: '#ffffff',
+        background: AppColors.white,
         borderRadius: 16,
         boxSizing: 'border-box',
       }}

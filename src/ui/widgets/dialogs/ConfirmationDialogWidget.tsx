@@ -3,7 +3,8 @@ import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
 import { localizedText } from '../../../locale/StringLocalizations';
 import { useRoute } from '../../../platform/navigator/Navigator';
 import type { Route } from '../../../platform/navigator/Route';
-import { argbToCss } from '../../../theme/argb';
+import { AppColors } from '../../../theme/AppColors';
+import { AppTextStyles } from '../../../theme/AppTextStyles';
 import { fontFamily } from '../../../theme/primaryTheme';
 import { getTrackingFormatted } from '../../../utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
@@ -20,9 +21,6 @@ export interface ConfirmationDialogWidgetProps {
   /** Page type of the taps' analytics events. */
   pageType: string;
 }
-
-const muted = argbToCss(0x8a000000);
-const titleColor = argbToCss(0xff24272c);
 
 /** Closes the dialog or sheet that holds the content; nothing when it is no longer on top. */
 function popHolder(route: Route | undefined): boolean {
@@ -71,30 +69,28 @@ export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidg
         onTrack={() => trackTap('Icon Button', 'Close Icon', pageType)}
         style={{ alignSelf: 'flex-end' }}
       >
-        <CloseGlyph size={20} color={muted} />
+        <CloseGlyph size={20} color={AppColors.dialogMessage} />
       </AppInkWell>
       <div style={{ height: 4 }} />
       <h2
         style={{
           margin: 0,
           maxWidth: 320,
-          fontSize: 20,
-          fontWeight: 600,
-          color: titleColor,
+          ...AppTextStyles.dialogTitle,
           lineHeight: 1.3,
         }}
       >
         {title}
       </h2>
       <div style={{ height: 8 }} />
-      <p style={{ margin: 0, maxWidth: 320, fontSize: 13, fontWeight: 400, color: muted, lineHeight: 1.4 }}>
+      <p style={{ margin: 0, maxWidth: 320, ...AppTextStyles.dialogMessage, lineHeight: 1.4 }}>
         {message}
       </p>
       <div style={{ height: 24 }} />
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
         <AppButtonWidget
           text={confirmText}
-          textStyle={{ fontFamily, color: '#ffffff', fontSize: 14, fontWeight: 600 }}
+          textStyle={AppTextStyles.panelButton}
           padding="16px 10px"
           margin="8px 0"
           isEnabled

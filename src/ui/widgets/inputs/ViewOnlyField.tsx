@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../../theme/AppColors';
-import { fontFamily } from '../../../theme/primaryTheme';
+import { AppTextStyles } from '../../../theme/AppTextStyles';
 import { AssetImage } from '../images/AssetImage';
 
 export interface ViewOnlyFieldProps {
@@ -25,9 +25,9 @@ export function ViewOnlyField({ padding, label, value, suffixIcon }: ViewOnlyFie
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {label && (
-          <span style={{ fontFamily, fontSize: 11, fontWeight: 400, color: AppColors.grey }}>{label}</span>
+          <span style={AppTextStyles.fieldCaption}>{label}</span>
         )}
-        <span style={{ fontFamily, fontSize: 14, fontWeight: 600, color: AppColors.textPrimary }}>
+        <span style={AppTextStyles.fieldValue}>
           {value}
         </span>
       </div>

@@ -5,6 +5,7 @@ import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
 import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
 import { AppColors } from '../../../../../theme/AppColors';
+import { AppShadows } from '../../../../../theme/AppShadows';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { fontFamily } from '../../../../../theme/primaryTheme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
@@ -71,7 +72,7 @@ const FilterGroupMenu = observer(function FilterGroupMenu({
         minWidth: 260,
         background: AppColors.white,
         borderRadius: 20,
-        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px rgba(0,0,0,0.14), 0 1px 10px rgba(0,0,0,0.12)',
+        boxShadow: AppShadows.menu,
         padding: '12px 16px',
         display: 'flex',
         flexDirection: 'column',
