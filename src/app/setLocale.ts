@@ -1,7 +1,7 @@
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppLocalizations, languageCodeOf, type LocaleLike } from '../locale/AppLocalizations';
 import type { BuildContext } from '../platform/navigator';
-import { Log } from '../zeno_logger/Log';
 
 /**
  * The one way to change the language of the running app (`App::setLocale`): starts
@@ -13,9 +13,5 @@ export function setLocale(_context: BuildContext | undefined, locale: LocaleLike
   AppLocalizations.instance.load(locale).catch(() => {
     // AppLocalizations logs the failure and keeps the texts shown so far.
   });
-  void SharedPreferencesManager.instance
-    .set('languageCode', languageCodeOf(locale))
-    .catch((error: unknown) => {
-      Log.e(`setLocale: storing languageCode failed: ${String(error)}`);
-    });
+  SharedPreferencesManager.instance.setInBackground(PreferenceKeys.languageCode, languageCodeOf(locale));
 }

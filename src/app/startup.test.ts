@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUpdateManager } from '../app_update/AppUpdateManager';
-import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppNavigationController } from '../navigator';
 import { setHostedServices, type HostedServices } from '../platform/hostedServices';
 import { RemoteConfigService } from '../remote_config/RemoteConfigService';
+import { openPreferences, storePreferences, type PreferenceSeed } from '../test/preferences';
 import { Log } from '../zeno_logger/Log';
 import { Logger } from '../zeno_logger/Logger';
 import { AppData } from './AppData';
@@ -37,8 +39,7 @@ async function runToEnd(startup: StartupController): Promise<void> {
 beforeEach(async () => {
   Log.useLogger(new Logger({ enabled: false }));
   vi.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z') });
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
-  await SharedPreferencesManager.instance.initialize();
+  await openPreferences();
   remoteValues = {};
   setHostedServices(fakeHostedServices());
   RemoteConfigService.reset();
@@ -56,7 +57,7 @@ afterEach(() => {
 
 interface FirstPageCase {
   name: string;
-  stored: Record<string, string | boolean>;
+  stored: PreferenceSeed;
   /** The stored session ends this long after the start; none stored when undefined. */
   expiresIn?: number;
   expected: { name: string; action: string }[];
@@ -73,37 +74,36 @@ describe('StartupController: the first page', () => {
     },
     {
       name: 'signed in, session active, no stored name',
-      stored: { is_user_logged_in: true },
+      stored: { isUserLoggedIn: true },
       expiresIn: DAY,
       expected: [{ name: 'home_screen', action: 'replaceWith' }],
       user: 'U',
     },
     {
       name: 'signed in, session active',
-      stored: { is_user_logged_in: true, user_first_name: 'Somchai' },
+      stored: { isUserLoggedIn: true, userFirstName: 'Somchai' },
       expiresIn: DAY,
       expected: [{ name: 'home_screen', action: 'replaceWith' }],
       user: 'Somchai',
     },
     {
       name: 'signed in, session ended: signed out',
-      stored: { is_user_logged_in: true, user_first_name: 'Somchai' },
+      stored: { isUserLoggedIn: true, userFirstName: 'Somchai' },
       expiresIn: 0,
       expected: [{ name: 'login_screen', action: 'replaceAllWith' }],
       user: '',
     },
     {
       name: 'the flag false, whatever the expiry',
-      stored: { is_user_logged_in: false },
+      stored: { isUserLoggedIn: false },
       expiresIn: DAY,
       expected: [{ name: 'login_screen', action: 'replaceWith' }],
       user: '',
     },
   ])('$name', async ({ stored, expiresIn, expected, user }: FirstPageCase) => {
-    for (const [key, value] of Object.entries(stored))
-      await SharedPreferencesManager.instance.set(key, value);
+    await storePreferences(stored);
     if (expiresIn !== undefined)
-      await SharedPreferencesManager.instance.set('login_expire_time', Date.now() + expiresIn);
+      await SharedPreferencesManager.instance.set(PreferenceKeys.loginExpireTime, Date.now() + expiresIn);
     await runToEnd(new StartupController());
     expect(navigations).toEqual(expected);
     expect(AppData.userFirstName).toBe(user);
@@ -113,8 +113,8 @@ describe('StartupController: the first page', () => {
     remoteValues.flutter_app_update = JSON.stringify({
       force_update_specific_versions: [{ version_name: '1.0.0' }],
     });
-    await SharedPreferencesManager.instance.set('is_user_logged_in', true);
-    await SharedPreferencesManager.instance.set('login_expire_time', Date.now() + DAY);
+    await SharedPreferencesManager.instance.set(PreferenceKeys.isUserLoggedIn, true);
+    await SharedPreferencesManager.instance.set(PreferenceKeys.loginExpireTime, Date.now() + DAY);
     await runToEnd(new StartupController());
     expect(navigations).toEqual([{ name: 'force_update_Screen', action: 'replaceWith' }]);
   });

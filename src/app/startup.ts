@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Analytics } from '../analytics/Analytics';
 import { AppUpdateManager } from '../app_update/AppUpdateManager';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../navigator';
 import { RestClient } from '../network_manager/RestClient';
@@ -69,7 +70,7 @@ async function decideFirstPage(): Promise<void> {
     return;
   }
   const prefs = SharedPreferencesManager.instance;
-  if (prefs.getValue('is_user_logged_in', 'bool') !== true) {
+  if (prefs.getValue(PreferenceKeys.isUserLoggedIn) !== true) {
     replaceSplashWith('login_screen');
     return;
   }
@@ -77,7 +78,7 @@ async function decideFirstPage(): Promise<void> {
     await logoutUser();
     return;
   }
-  AppData.userFirstName = prefs.getValue('user_first_name', 'string') ?? 'U';
+  AppData.userFirstName = prefs.getValue(PreferenceKeys.userFirstName) ?? 'U';
   replaceSplashWith('home_screen');
 }
 

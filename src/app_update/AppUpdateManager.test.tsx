@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../app/AppData';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppLocalizations } from '../locale';
 import { renderApp, tearDownApp } from '../navigation/navigationTestKit';
@@ -44,13 +45,19 @@ describe('AppUpdateManager.promptSoftUpdateIfRequired', () => {
     await act(() => prompt);
     vi.useRealTimers();
     expect(sheet()).not.toBeNull();
-    expect(SharedPreferencesManager.instance.getValue('last_soft_update_time', 'int')).toBeGreaterThan(0);
+    expect(SharedPreferencesManager.instance.getValue(PreferenceKeys.lastSoftUpdateTime)).toBeGreaterThan(0);
   });
 
   it('does not offer again within 25 hours of the last offer', async () => {
-    await SharedPreferencesManager.instance.set('last_soft_update_time', Date.now() - 24 * 3_600_000);
+    await SharedPreferencesManager.instance.set(
+      PreferenceKeys.lastSoftUpdateTime,
+      Date.now() - 24 * 3_600_000,
+    );
     expect(offered().isSoftUpdateAvailable()).toBe(false);
-    await SharedPreferencesManager.instance.set('last_soft_update_time', Date.now() - 25 * 3_600_000);
+    await SharedPreferencesManager.instance.set(
+      PreferenceKeys.lastSoftUpdateTime,
+      Date.now() - 25 * 3_600_000,
+    );
     expect(offered().isSoftUpdateAvailable()).toBe(true);
   });
 
@@ -61,8 +68,8 @@ describe('AppUpdateManager.promptSoftUpdateIfRequired', () => {
 
 describe('the soft-update sheet', () => {
   it('"Update now" closes it and opens the download page of the market', async () => {
-    await SharedPreferencesManager.instance.set('languageCode', 'th');
-    await SharedPreferencesManager.instance.set('countryCode', 'TH');
+    await SharedPreferencesManager.instance.set(PreferenceKeys.languageCode, 'th');
+    await SharedPreferencesManager.instance.set(PreferenceKeys.countryCode, 'TH');
     await act(async () => offered().showSoftUpdateBottomSheet(renderContext()));
     await userEvent.click(screen.getByRole('button', { name: 'Update now' }));
     expect(opened).toEqual(['https://get.example/app/th']);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppData } from '../app/AppData';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
+import { storePreferences } from '../test/preferences';
 import {
   appDownloadAddress,
   isCurrentAppOlderThanRemoteVersion,
@@ -153,7 +154,7 @@ describe('appDownloadAddress', () => {
     { name: 'no stored language', stored: { countryCode: 'TH' }, address: 'https://get.example/app/th' },
     { name: 'nothing stored', stored: {}, address: 'https://get.example/app/' },
   ])('$name', async ({ stored, address }) => {
-    for (const [key, value] of Object.entries(stored)) await prefs().set(key, value);
+    await storePreferences(stored);
     expect(appDownloadAddress()).toBe(address);
   });
 });

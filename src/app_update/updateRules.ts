@@ -1,10 +1,10 @@
 import { AppData } from '../app/AppData';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { isPlainMap, toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';
 
 type JsonMap = Record<string, unknown>;
 
-const LAST_SOFT_UPDATE_KEY = 'last_soft_update_time';
 const SOFT_PROMPT_EVERY_HOURS = 25;
 const HOUR_MS = 3_600_000;
 const COMPARED_PARTS = 3;
@@ -52,14 +52,14 @@ export function isNewerVersionOffered(rules: JsonMap, current: string): boolean 
  * A clock that reads earlier than the stored time gives false.
  */
 export function shouldShowSoftUpdateDialog(now: number = Date.now()): boolean {
-  const last = SharedPreferencesManager.instance.getValue(LAST_SOFT_UPDATE_KEY, 'int');
+  const last = SharedPreferencesManager.instance.getValue(PreferenceKeys.lastSoftUpdateTime);
   if (last === undefined) return true;
   return Math.trunc((now - last) / HOUR_MS) >= SOFT_PROMPT_EVERY_HOURS;
 }
 
 /** Remembers that the soft-update prompt was shown now. */
 export function saveSoftUpdateTime(now: number = Date.now()): Promise<boolean> {
-  return SharedPreferencesManager.instance.set(LAST_SOFT_UPDATE_KEY, now);
+  return SharedPreferencesManager.instance.set(PreferenceKeys.lastSoftUpdateTime, now);
 }
 
 /**
@@ -68,8 +68,8 @@ export function saveSoftUpdateTime(now: number = Date.now()): Promise<boolean> {
  */
 export function appDownloadAddress(): string {
   const prefs = SharedPreferencesManager.instance;
-  const languageCode = prefs.getValue('languageCode', 'string') ?? '';
+  const languageCode = prefs.getValue(PreferenceKeys.languageCode) ?? '';
   if (languageCode === 'en') return AppData.downloadUrl;
-  const countryCode = prefs.getValue('countryCode', 'string') ?? '';
+  const countryCode = prefs.getValue(PreferenceKeys.countryCode) ?? '';
   return `${AppData.downloadUrl}/${countryCode.toLowerCase()}`;
 }

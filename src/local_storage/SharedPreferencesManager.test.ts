@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../zeno_logger/Log';
+import { PreferenceKeys } from './PreferenceKeys';
 import {
   MemoryKeyValueBackend,
   SharedPreferencesManager,
@@ -84,5 +86,38 @@ describe('SharedPreferencesManager', () => {
   it('reads unparsable map text as absent', async () => {
     await prefs().set('broken', '{not json');
     expect(prefs().getValue('broken', 'map')).toBeUndefined();
+  });
+});
+
+describe('SharedPreferencesManager with the key table', () => {
+  it('tells whether it is open', async () => {
+    expect(prefs().isOpen).toBe(false);
+    await prefs().initialize();
+    expect(prefs().isOpen).toBe(true);
+    SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+    expect(prefs().isOpen).toBe(false);
+  });
+
+  it('reads a key as its own type', async () => {
+    await prefs().initialize();
+    await prefs().set(PreferenceKeys.countryId.name, '5');
+    expect(prefs().getValue(PreferenceKeys.countryId)).toBeUndefined();
+    await prefs().set(PreferenceKeys.countryId, 5);
+    expect(prefs().getValue(PreferenceKeys.countryId)).toBe(5);
+  });
+
+  it('setInBackground never throws: the value is readable at once and a failed write is logged', async () => {
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    prefs().setInBackground(PreferenceKeys.userEmail, 'a@b.c');
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect(String(errors.mock.calls[0]?.[0])).toContain('user_email');
+
+    await prefs().initialize();
+    backend.set = () => Promise.reject(new Error('disk full'));
+    prefs().setInBackground(PreferenceKeys.userEmail, 'a@b.c');
+    expect(prefs().getValue(PreferenceKeys.userEmail)).toBe('a@b.c');
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
+    expect(String(errors.mock.calls[1]?.[0])).toContain('disk full');
+    errors.mockRestore();
   });
 });

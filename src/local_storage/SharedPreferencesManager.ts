@@ -1,4 +1,9 @@
 import { devicePreferences } from '../platform/preferences';
+import { errorText } from '../utils/errorText';
+import { Log } from '../zeno_logger/Log';
+import type { PreferenceKey, PreferenceType, PreferenceValueOf } from './PreferenceKeys';
+
+export type { PreferenceType } from './PreferenceKeys';
 
 /** Raised when the store is used before `initialize` has opened it. */
 export class UninitializedSharedPreferences extends Error {
@@ -16,18 +21,12 @@ export class UnsupportedValueType extends Error {
   }
 }
 
-export type PreferenceType = 'string' | 'int' | 'bool' | 'double' | 'stringList' | 'map';
 type StoredType = Exclude<PreferenceType, 'map'>;
 type StoredValue = string | number | boolean | string[];
+/** A key of the table, or the bare name of one (the store's own interface). */
+type KeyOrName = PreferenceKey | string;
 
-interface PreferenceValueOf {
-  string: string;
-  int: number;
-  bool: boolean;
-  double: number;
-  stringList: string[];
-  map: Record<string, unknown>;
-}
+const nameOf = (key: KeyOrName): string => (typeof key === 'string' ? key : key.name);
 
 /** What the platform store offers; `@capacitor/preferences` in the app, a fake in tests. */
 export interface KeyValueBackend {
@@ -39,10 +38,20 @@ export interface KeyValueBackend {
 
 export abstract class SharedPreferencesManagerBase {
   abstract initialize(): Promise<void>;
-  abstract getValue<K extends PreferenceType>(key: string, type: K): PreferenceValueOf[K] | undefined;
+  abstract get isOpen(): boolean;
+  abstract getValue<K extends PreferenceType>(key: PreferenceKey<K>): PreferenceValueOf[K] | undefined;
+  abstract getValue<K extends PreferenceType>(key: KeyOrName, type: K): PreferenceValueOf[K] | undefined;
   abstract getValue(key: string): StoredValue | undefined;
+  abstract set<K extends PreferenceType>(
+    key: PreferenceKey<K>,
+    value: PreferenceValueOf[K],
+  ): Promise<boolean>;
   abstract set(key: string, value: unknown): Promise<boolean>;
-  abstract remove(key: string): Promise<void>;
+  abstract setInBackground<K extends PreferenceType>(
+    key: PreferenceKey<K>,
+    value: PreferenceValueOf[K],
+  ): void;
+  abstract remove(key: KeyOrName): Promise<void>;
 }
 
 /** The platform store holds text only, so each value is kept with its type. */
@@ -142,16 +151,25 @@ export class SharedPreferencesManager extends SharedPreferencesManagerBase {
     SharedPreferencesManager.cache = cache;
   }
 
+  /** False until `initialize` has opened the store; reads and writes need it open. */
+  override get isOpen(): boolean {
+    return SharedPreferencesManager.cache !== undefined;
+  }
+
   private openCache(): Map<string, Envelope> {
     const cache = SharedPreferencesManager.cache;
     if (!cache) throw new UninitializedSharedPreferences();
     return cache;
   }
 
-  override getValue<K extends PreferenceType>(key: string, type: K): PreferenceValueOf[K] | undefined;
+  /** The value of a key of the table read as its type, or of a key read as the given type. */
+  override getValue<K extends PreferenceType>(key: PreferenceKey<K>): PreferenceValueOf[K] | undefined;
+  override getValue<K extends PreferenceType>(key: KeyOrName, type: K): PreferenceValueOf[K] | undefined;
+  /** Whatever is stored under the name, of any type. */
   override getValue(key: string): StoredValue | undefined;
-  override getValue(key: string, type?: PreferenceType): unknown {
-    const envelope = this.openCache().get(key);
+  override getValue(key: KeyOrName, asType?: PreferenceType): unknown {
+    const envelope = this.openCache().get(nameOf(key));
+    const type = asType ?? (typeof key === 'string' ? undefined : key.type);
     if (!envelope) return undefined;
     if (type === undefined) return envelope.value;
     if (type === 'map') {
@@ -168,19 +186,39 @@ export class SharedPreferencesManager extends SharedPreferencesManagerBase {
     return envelope.type === type ? envelope.value : undefined;
   }
 
-  override async set(key: string, value: unknown): Promise<boolean> {
+  override set<K extends PreferenceType>(
+    key: PreferenceKey<K>,
+    value: PreferenceValueOf[K],
+  ): Promise<boolean>;
+  override set(key: string, value: unknown): Promise<boolean>;
+  override async set(key: KeyOrName, value: unknown): Promise<boolean> {
     const cache = this.openCache();
     const envelope = toEnvelope(value);
-    cache.set(key, envelope);
-    await SharedPreferencesManager.backend.set({ key, value: JSON.stringify(envelope) });
+    const name = nameOf(key);
+    cache.set(name, envelope);
+    await SharedPreferencesManager.backend.set({ key: name, value: JSON.stringify(envelope) });
     return true;
   }
 
-  override async remove(key: string): Promise<void> {
+  /**
+   * Writes without waiting, as the app's writers do: the value is readable at once, and a
+   * write that fails (store not open, device refused) is logged here and goes no further.
+   */
+  override setInBackground<K extends PreferenceType>(
+    key: PreferenceKey<K>,
+    value: PreferenceValueOf[K],
+  ): void {
+    this.set(key, value).catch((error: unknown) => {
+      Log.e(`Storing ${key.name} failed: ${errorText(error)}`);
+    });
+  }
+
+  override async remove(key: KeyOrName): Promise<void> {
     const cache = SharedPreferencesManager.cache;
     if (!cache) return;
-    cache.delete(key);
-    await SharedPreferencesManager.backend.remove({ key });
+    const name = nameOf(key);
+    cache.delete(name);
+    await SharedPreferencesManager.backend.remove({ key: name });
   }
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../app/AppData';
+import type { PreferenceField } from '../local_storage/PreferenceKeys';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
+import { storedPreference, storePreferences, type PreferenceSeed } from '../test/preferences';
 import { AppLocalizations } from '../locale/AppLocalizations';
 import { AuthMapper } from './AuthMapper';
 import { Log } from '../zeno_logger/Log';
@@ -59,10 +61,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function storePrefs(values: Record<string, string | number>): Promise<void> {
-  for (const [key, value] of Object.entries(values)) await prefs().set(key, value);
-}
-
 describe('AuthMapper.toViewModel: replies that are no success', () => {
   it.each([
     { name: 'success false', json: reply({}, false) },
@@ -76,7 +74,7 @@ describe('AuthMapper.toViewModel: replies that are no success', () => {
     expect(AppData.tokenTime).toBeUndefined();
     expect(AppData.countriesList).toEqual([]);
     expect(AppData.countryId).toBe(0);
-    expect(prefs().getValue('countryId')).toBeUndefined();
+    expect(storedPreference('countryId')).toBeUndefined();
   });
 });
 
@@ -129,11 +127,11 @@ describe('AuthMapper.toViewModel: a success', () => {
 
 interface ChoiceCase {
   name: string;
-  stored: Record<string, string | number>;
+  stored: PreferenceSeed;
   loadedLanguage?: 'en' | 'th' | 'vi';
   countries?: unknown[];
   expected: { countryId: number; languageId: number; localCode: string };
-  storedAfter: Record<string, unknown>;
+  storedAfter: PreferenceSeed;
   loads: string[];
   languageUpdated: boolean;
 }
@@ -210,7 +208,7 @@ const choiceCases: ChoiceCase[] = [
 
 describe('AuthMapper.toViewModel: choice of country and language', () => {
   it.each(choiceCases)('$name', async (c) => {
-    await storePrefs(c.stored);
+    await storePreferences(c.stored);
     AppLocalizations.instance.languageCode = c.loadedLanguage ?? 'en';
     AppData.languageId = 42;
     await new AuthMapper().toViewModel(reply(c.countries ? { countries: c.countries } : {}), 200);
@@ -219,8 +217,8 @@ describe('AuthMapper.toViewModel: choice of country and language', () => {
       languageId: AppData.languageId,
       localCode: AppData.localCode,
     }).toEqual(c.expected);
-    for (const [key, value] of Object.entries(c.storedAfter))
-      expect(prefs().getValue(key), key).toEqual(value);
+    for (const [field, value] of Object.entries(c.storedAfter) as [PreferenceField, unknown][])
+      expect(storedPreference(field), field).toEqual(value);
     expect(load.mock.calls.map(([code]) => code)).toEqual(c.loads);
     expect(AppData.isLanguageUpdated).toBe(c.languageUpdated);
   });

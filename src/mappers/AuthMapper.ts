@@ -1,20 +1,13 @@
 import { AppData, type CountryJson } from '../app/AppData';
+import { saveTokenTime } from '../app/sessionTime';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppLocalizations } from '../locale/AppLocalizations';
 import type { IMapper } from '../network_manager/IMapper';
-import { saveTokenTime } from '../services/autoLogin';
 import { UserViewModel } from '../ui/screens/login/models/UserViewModel';
 import { isPlainMap, toBool, toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';
-import { Log } from '../zeno_logger/Log';
 
 type JsonMap = Record<string, unknown>;
-
-/** Writes without waiting, as every preferences writer does; the value is readable at once. */
-function store(key: string, value: string | number): void {
-  void SharedPreferencesManager.instance.set(key, value).catch((error: unknown) => {
-    Log.e(`AuthMapper: storing ${key} failed: ${String(error)}`);
-  });
-}
 
 /** Starts loading a language's texts; the sign-in does not wait for them. */
 function startLoadingTexts(code: string): void {
@@ -80,9 +73,9 @@ export class AuthMapper implements IMapper<UserViewModel> {
 
   private chooseCountryAndLanguage(countries: readonly unknown[]): void {
     const prefs = SharedPreferencesManager.instance;
-    const storedCountryId = prefs.getValue('countryId', 'int');
-    const storedLanguageId = prefs.getValue('languageId', 'int');
-    const storedLanguageCode = prefs.getValue('languageCode', 'string');
+    const storedCountryId = prefs.getValue(PreferenceKeys.countryId);
+    const storedLanguageId = prefs.getValue(PreferenceKeys.languageId);
+    const storedLanguageCode = prefs.getValue(PreferenceKeys.languageCode);
 
     const keepStored =
       storedCountryId !== undefined &&
@@ -92,7 +85,7 @@ export class AuthMapper implements IMapper<UserViewModel> {
 
     if (keepStored) {
       AppData.countryId = storedCountryId;
-      AppData.localCode = prefs.getValue('localCode', 'string') ?? '';
+      AppData.localCode = prefs.getValue(PreferenceKeys.localCode) ?? '';
       AppData.languageId = storedLanguageId;
       if (storedLanguageCode !== undefined && storedLanguageCode !== AppLocalizations.instance.languageCode) {
         startLoadingTexts(storedLanguageCode);
@@ -104,19 +97,19 @@ export class AuthMapper implements IMapper<UserViewModel> {
     const country = toMap(countries[0]) ?? {};
     AppData.countryId = toInt(country.id);
     AppData.localCode = toValidString(country.local_code);
-    store('countryId', AppData.countryId);
-    store('localCode', AppData.localCode);
-    store('countryCode', toValidString(country.country_code));
+    prefs.setInBackground(PreferenceKeys.countryId, AppData.countryId);
+    prefs.setInBackground(PreferenceKeys.localCode, AppData.localCode);
+    prefs.setInBackground(PreferenceKeys.countryCode, toValidString(country.country_code));
 
     const languages = toList(country.languages) ?? [];
     if (languages.length === 0) return;
     const language = toMap(languages[0]) ?? {};
     AppData.languageId = toInt(language.id);
-    store('languageId', AppData.languageId);
+    prefs.setInBackground(PreferenceKeys.languageId, AppData.languageId);
     const code = toValidString(language.code);
     if (storedLanguageCode !== code) {
       startLoadingTexts(code);
-      store('languageCode', code);
+      prefs.setInBackground(PreferenceKeys.languageCode, code);
       AppData.isLanguageUpdated = true;
     }
   }

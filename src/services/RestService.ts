@@ -1,8 +1,28 @@
-import type { DioRestClient } from '../network_manager/DioRestClient';
+import { AppData } from '../app/AppData';
+import type { ApiResponse } from '../network_manager/ApiResponse';
+import type { Body, DioRestClient, QueryParameters } from '../network_manager/DioRestClient';
+import type { IMapper } from '../network_manager/IMapper';
 import { RestClient } from '../network_manager/RestClient';
+import { signInIfStale } from './autoLogin';
 
 /** Base of every service. */
 export abstract class IService {}
+
+/** One endpoint call as a service method states it; the base adds the session and the market. */
+export type AuthorisedRequest<V> =
+  | { method: 'GET'; path: string; query?: QueryParameters; mapper: IMapper<V> }
+  | { method: 'POST'; path: string; body?: Body; mapper: IMapper<V> };
+
+/**
+ * The endpoint's own fields after the app-wide `country_id` and `language_id`, which
+ * every authorised request carries first. Read at the call: a sign-in or a market
+ * switch may have changed them.
+ */
+export function withLocaleIds<T extends Record<string, unknown>>(
+  fields: T,
+): T & { country_id: number; language_id: number } {
+  return { country_id: AppData.countryId, language_id: AppData.languageId, ...fields };
+}
 
 /**
  * Base of the API services (one per backend area, one method per endpoint). All share
@@ -14,5 +34,22 @@ export abstract class RestService extends IService {
   constructor(client: DioRestClient = RestClient.instance.client) {
     super();
     this.client = client;
+  }
+
+  /**
+   * Sends a request of the signed-in user: signs in again first when the token is
+   * stale, then sends the bearer token and the locale ids (in the query of a GET, in
+   * the body otherwise). Never throws.
+   */
+  protected async authorisedRequest<V>(request: AuthorisedRequest<V>): Promise<ApiResponse<V>> {
+    await signInIfStale();
+    // Read after the sign-in: a renewed session may have brought other ids and a new token.
+    const headers = { Authorization: `Bearer ${AppData.token}` };
+    switch (request.method) {
+      case 'GET':
+        return this.client.get(request.path, headers, request.mapper, withLocaleIds(request.query ?? {}));
+      case 'POST':
+        return this.client.postJSON(withLocaleIds(request.body ?? {}), request.path, headers, request.mapper);
+    }
   }
 }

@@ -5,20 +5,21 @@ import { startStandIn, type StandIn } from '../../stand-in/server.ts';
 import { sampleConsultants } from '../../stand-in/data/users.ts';
 import { AppData } from '../app/AppData';
 import { buildConfig } from '../app/buildConfig';
-import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppLocalizations } from '../locale/AppLocalizations';
 import { DioRestClient } from '../network_manager/DioRestClient';
 import { Exception } from '../network_manager/NetworkError';
 import { RestClient } from '../network_manager/RestClient';
 import { nodeTransport } from '../platform/http/nodeTransport';
+import { openPreferences } from '../test/preferences';
 import { AuthApiService } from './AuthApiService';
 import { ShowroomApiService } from './ShowroomApiService';
-import { saveTokenTime, shouldHitAutoLoginBeforeAPICalls, signInIfStale } from './autoLogin';
+import { signInIfStale } from './autoLogin';
 import { Log } from '../zeno_logger/Log';
 import { Logger } from '../zeno_logger/Logger';
 
 const CLIENT_KEY = 'stand-in-client-key';
-const MINUTE = 60_000;
 const consultant = sampleConsultants[0]!;
 
 let standIn: StandIn;
@@ -37,15 +38,14 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   Log.useLogger(new Logger({ enabled: false }));
   await control.reset();
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
-  const prefs = SharedPreferencesManager.instance;
-  await prefs.initialize();
-  await prefs.set('user_email', consultant.username);
-  await prefs.set('user_id', consultant.oid);
-  await prefs.set('user_first_name', consultant.name);
-  await prefs.set('dealers', consultant.siteCode);
-  await prefs.set('roles', consultant.jobRole);
-  await prefs.set('languageCode', 'en');
+  await openPreferences({
+    userEmail: consultant.username,
+    userId: consultant.oid,
+    userFirstName: consultant.name,
+    dealers: consultant.siteCode,
+    roles: consultant.jobRole,
+    languageCode: 'en',
+  });
   vi.spyOn(AppLocalizations.instance, 'load').mockResolvedValue(AppLocalizations.instance);
   AppData.token = '';
   AppData.tokenTime = undefined;
@@ -53,33 +53,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-});
-
-describe('shouldHitAutoLoginBeforeAPICalls', () => {
-  const signedInAt = Date.parse('2025-03-01T09:00:00Z');
-  it.each([
-    { name: 'no sign-in in this run', tokenTime: undefined, elapsedMs: 0, expected: true },
-    { name: 'just signed in', tokenTime: signedInAt, elapsedMs: 0, expected: false },
-    { name: '50:59 later', tokenTime: signedInAt, elapsedMs: 50 * MINUTE + 59_000, expected: false },
-    { name: '50:59.999 later', tokenTime: signedInAt, elapsedMs: 51 * MINUTE - 1, expected: false },
-    { name: '51:00 later', tokenTime: signedInAt, elapsedMs: 51 * MINUTE, expected: true },
-    { name: 'hours later', tokenTime: signedInAt, elapsedMs: 300 * MINUTE, expected: true },
-    {
-      name: 'a clock set back before the sign-in',
-      tokenTime: signedInAt,
-      elapsedMs: -90 * MINUTE,
-      expected: false,
-    },
-  ])('$name: $expected', ({ tokenTime, elapsedMs, expected }) => {
-    AppData.tokenTime = tokenTime;
-    expect(shouldHitAutoLoginBeforeAPICalls(signedInAt + elapsedMs)).toBe(expected);
-  });
-
-  it('saveTokenTime starts the 51 minutes now', () => {
-    vi.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z'), toFake: ['Date'] });
-    saveTokenTime();
-    expect(AppData.tokenTime).toBe(Date.parse('2025-03-01T10:00:00Z'));
-  });
 });
 
 describe('AuthApiService.getUserData', () => {
@@ -103,8 +76,8 @@ describe('AuthApiService.getUserData', () => {
   });
 
   it('sends null for an identity that was never stored, and the stand-in refuses it', async () => {
-    await SharedPreferencesManager.instance.remove('user_id');
-    await SharedPreferencesManager.instance.remove('roles');
+    await SharedPreferencesManager.instance.remove(PreferenceKeys.userId);
+    await SharedPreferencesManager.instance.remove(PreferenceKeys.roles);
     const response = await new AuthApiService(undefined, CLIENT_KEY).getUserData();
     const [entry] = await control.journal('/api/login');
     expect(entry?.body).toMatchObject({ torvane_user_id: null, roles: [null], eventLog: false });

@@ -163,7 +163,7 @@ export class AppTextStyles {
   }
   /** The label of an input field while it rests in the field. */
   static get fieldLabel(): TextStyle {
-    return style(AppColors.grey, 13, 400);
+    return style(AppColors.greyText, 13, 400);
   }
   static get multilineText(): TextStyle {
     return { ...style(AppColors.textPrimary, 14, 500), lineHeight: '20px' };
@@ -174,7 +174,7 @@ export class AppTextStyles {
   }
   /** The small caption above a value that cannot be edited. */
   static get fieldCaption(): TextStyle {
-    return style(AppColors.grey, 11, 400);
+    return style(AppColors.greyText, 11, 400);
   }
   static get fieldValue(): TextStyle {
     return style(AppColors.textPrimary, 14, 600);

@@ -1,13 +1,11 @@
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 
 const formats = new Map<string, Intl.NumberFormat>();
 
 function storedLocaleCode(): string {
-  try {
-    return SharedPreferencesManager.instance.getValue('localCode', 'string') ?? '';
-  } catch {
-    return '';
-  }
+  const prefs = SharedPreferencesManager.instance;
+  return prefs.isOpen ? (prefs.getValue(PreferenceKeys.localCode) ?? '') : '';
 }
 
 /** The server sends codes such as "th_TH"; the number formatter wants "th-TH". */

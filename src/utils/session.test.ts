@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../app/AppData';
 import { Analytics } from '../analytics/Analytics';
 import { GoogleAnalytics } from '../analytics/GoogleAnalytics';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { renderApp, step, tearDownApp } from '../navigation/navigationTestKit';
 import { isSessionActive, logoutUser } from './session';
@@ -23,30 +24,32 @@ describe('isSessionActive', () => {
     { name: 'an expiry in the future', expiry: now + 1, active: true },
     { name: 'an expiry stored as text', expiry: String(now + 1), active: false },
   ])('is $active with $name', async ({ expiry, active }) => {
-    if (expiry !== undefined) await prefs().set('login_expire_time', expiry);
+    if (expiry !== undefined) await prefs().set(PreferenceKeys.loginExpireTime.name, expiry);
     expect(isSessionActive(now)).toBe(active);
   });
 });
 
 describe('logoutUser', () => {
+  const keys = PreferenceKeys;
   const removed = [
-    'user_email',
-    'user_id',
-    'user_first_name',
-    'dealers',
-    'roles',
-    'countryId',
-    'languageId',
-    'languageCode',
-    'is_user_logged_in',
+    keys.userEmail,
+    keys.userId,
+    keys.userFirstName,
+    keys.dealers,
+    keys.roles,
+    keys.countryId,
+    keys.languageId,
+    keys.languageCode,
+    keys.isUserLoggedIn,
   ];
-  const kept = ['login_expire_time', 'countryCode', 'localCode', 'last_soft_update_time'];
+  const kept = [keys.loginExpireTime, keys.countryCode, keys.localCode, keys.lastSoftUpdateTime];
 
   afterEach(tearDownApp);
 
   async function signedInDeepInTheStack() {
     const app = await renderApp();
-    for (const key of [...removed, ...kept]) await prefs().set(key, key === 'is_user_logged_in' ? true : 'x');
+    for (const key of [...removed, ...kept])
+      await prefs().set(key.name, key === keys.isUserLoggedIn ? true : 'x');
     AppData.token = 'token';
     AppData.userFirstName = 'Dana';
     AppData.tokenTime = 5;
@@ -58,8 +61,8 @@ describe('logoutUser', () => {
   it('forgets the identity, keeps expiry, codes and soft-update time, and leaves the sign-in page alone', async () => {
     const app = await signedInDeepInTheStack();
     await logoutUser();
-    for (const key of removed) expect(prefs().getValue(key), key).toBeUndefined();
-    for (const key of kept) expect(prefs().getValue(key), key).toBe('x');
+    for (const key of removed) expect(prefs().getValue(key.name), key.name).toBeUndefined();
+    for (const key of kept) expect(prefs().getValue(key.name), key.name).toBe('x');
     expect([AppData.token, AppData.userFirstName, AppData.tokenTime]).toEqual(['', '', undefined]);
     await vi.waitFor(() => expect(app.names()).toEqual(['login_screen']));
   });

@@ -1,33 +1,15 @@
 import { AppData } from '../app/AppData';
 import { ActionName, Analytics, EventName } from '../analytics/Analytics';
+import { PreferenceKeys, signOutRemovedKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppNavigationAction } from '../navigator/AppNavigationAction';
 import { AppNavigationController } from '../navigator/AppNavigationController';
 import { AppNavigationSpec } from '../navigator/AppNavigationSpec';
 import { getTrackingFormatted } from './StringUtility';
 
-/** Preferences key of the session's end, in milliseconds since the epoch. */
-export const loginExpireTimeKey = 'login_expire_time';
-
-/**
- * The stored identity that a sign-out forgets. The expiry, the country and locale
- * codes and the time of the last soft-update prompt stay.
- */
-export const signOutRemovedKeys = [
-  'user_email',
-  'user_id',
-  'user_first_name',
-  'dealers',
-  'roles',
-  'countryId',
-  'languageId',
-  'languageCode',
-  'is_user_logged_in',
-] as const;
-
 /** True when a session end is stored and now is earlier than it. Needs the opened store. */
 export function isSessionActive(now: number = Date.now()): boolean {
-  const expiry = SharedPreferencesManager.instance.getValue(loginExpireTimeKey, 'int');
+  const expiry = SharedPreferencesManager.instance.getValue(PreferenceKeys.loginExpireTime);
   return expiry !== undefined && now < expiry;
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { capitalizedString } from './capitalizedString';
 import { cardBGColorAt, cardBGPatternAt } from './cardBackgrounds';
@@ -15,7 +16,8 @@ const defaultStyle = (value: number) =>
 /** Opens the empty store of the test, stores "localCode" (unless undefined) and formats. */
 async function priceIn(localCode: string | undefined, value: number): Promise<string> {
   await SharedPreferencesManager.instance.initialize();
-  if (localCode !== undefined) await SharedPreferencesManager.instance.set('localCode', localCode);
+  if (localCode !== undefined)
+    await SharedPreferencesManager.instance.set(PreferenceKeys.localCode, localCode);
   return formatPrice(value);
 }
 

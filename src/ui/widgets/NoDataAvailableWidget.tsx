@@ -42,7 +42,7 @@ export const NoDataAvailableWidget = observer(function NoDataAvailableWidget({
               fontFamily,
               fontSize: AppFonts.contentTitle1,
               fontWeight: 400,
-              color: AppColors.grey,
+              color: AppColors.greyText,
             }}
           >
             {text}

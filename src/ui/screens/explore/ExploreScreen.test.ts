@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppData } from '../../../app/AppData';
-import {
-  MemoryKeyValueBackend,
-  SharedPreferencesManager,
-} from '../../../local_storage/SharedPreferencesManager';
 import { BuildContext, NavigatorState, PageRoute } from '../../../platform/navigator';
 import { setOrientationBackend, type DeviceOrientation } from '../../../platform/orientation';
 import { WebViewController } from '../../../platform/webview';
+import { openPreferences, type PreferenceSeed } from '../../../test/preferences';
 import { webPageAddress } from '../web_view/webPageAddress';
 import { ExploreScreen } from './ExploreScreen';
 import { explorerAddress, isBackMessage } from './explorerAddress';
@@ -14,11 +11,8 @@ import { explorerAddress, isBackMessage } from './explorerAddress';
 const EXPLORER = 'https://explore.torvane.example/explorer';
 let locks: DeviceOrientation[];
 
-async function openExplorer(stored: Record<string, string>) {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a store setter, not a React hook
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
-  await SharedPreferencesManager.instance.initialize();
-  for (const [key, value] of Object.entries(stored)) await SharedPreferencesManager.instance.set(key, value);
+async function openExplorer(stored: PreferenceSeed) {
+  await openPreferences(stored);
   const navigator = new NavigatorState({
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
     initialRoute: 'home_screen',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
 import { Analytics } from '../../../analytics/Analytics';
 import { buildConfig } from '../../../app/buildConfig';
+import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
 import type { BuildContext } from '../../../platform/navigator';
 import { setPreferredOrientations } from '../../../platform/orientation';
@@ -56,8 +57,8 @@ export class ExploreScreen extends PageWidget {
     const preferences = SharedPreferencesManager.instance;
     const address = explorerAddress(
       this.explorerUrl,
-      preferences.getValue('countryCode', 'string'),
-      preferences.getValue('languageCode', 'string'),
+      preferences.getValue(PreferenceKeys.countryCode),
+      preferences.getValue(PreferenceKeys.languageCode),
     );
     const origin = httpOrigin(this.explorerUrl);
     if (origin === undefined) {

@@ -3,10 +3,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { AppData } from '../../../app/AppData';
 import { setLocale } from '../../../app/setLocale';
 import { AppUpdateManager } from '../../../app_update/AppUpdateManager';
-import {
-  SharedPreferencesManager,
-  UninitializedSharedPreferences,
-} from '../../../local_storage/SharedPreferencesManager';
+import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../navigator';
 import type { RoutedPage } from '../../../navigator/AppRouteSettings';
 import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
@@ -39,7 +37,7 @@ export class HomeScreen implements RoutedPage {
       pages: { showroom: this.tabPages.showroom, guests: this.tabPages.guests },
       openExplore: () => this.openExplore(),
       setLocale: (code) => setLocale(AppNavigationController.instance.rootContext, code),
-      storedLanguageCode: () => SharedPreferencesManager.instance.getValue('languageCode', 'string'),
+      storedLanguageCode: () => SharedPreferencesManager.instance.getValue(PreferenceKeys.languageCode),
       afterFrame: addPostFrameCallback,
     });
     void AppUpdateManager.instance.promptSoftUpdateIfRequired();
@@ -85,12 +83,8 @@ export class HomeScreen implements RoutedPage {
   }
 
   private checkSession(): void {
-    try {
-      if (isSessionActive()) return;
-    } catch (error) {
-      if (error instanceof UninitializedSharedPreferences) return;
-      throw error;
-    }
+    // Before start-up has opened the store there is no stored session to judge.
+    if (!SharedPreferencesManager.instance.isOpen || isSessionActive()) return;
     void logoutUser();
   }
 }

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Analytics } from '../../../analytics/Analytics';
 import { AppData } from '../../../app/AppData';
 import { setLocale } from '../../../app/setLocale';
+import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../navigator';
 import type { BuildContext } from '../../../platform/navigator';
 import { WebViewController, WebViewWidget } from '../../../platform/webview';
 import { RemoteConfigService } from '../../../remote_config/RemoteConfigService';
-import { loginExpireTimeKey } from '../../../utils/session';
 import { isPlainMap, toValidString } from '../../../utils/ObjectConversion';
 import { localizedText } from '../../../locale/StringLocalizations';
 import { Log } from '../../../zeno_logger/Log';
@@ -26,12 +26,6 @@ function signInPageAddress(loginUrl: string): URL {
   url.search = '';
   url.searchParams.set('source', 'flutter_app');
   return url;
-}
-
-function store(key: string, value: string | number | boolean): void {
-  void SharedPreferencesManager.instance.set(key, value).catch((error: unknown) => {
-    Log.e(`LoginScreen: storing ${key} failed: ${String(error)}`);
-  });
 }
 
 /**
@@ -107,19 +101,21 @@ export class LoginScreen extends PageWidget {
   private storeIdentity(account: Record<string, unknown>): void {
     const claims = isPlainMap(account.idTokenClaims) ? account.idTokenClaims : {};
     const name = toValidString(account.name);
-    store('user_first_name', name);
-    store('user_email', toValidString(account.username));
-    store('user_id', toValidString(claims.oid));
-    store('dealers', toValidString(claims.torvanesitecode));
-    store('roles', toValidString(claims.torvanejobrole));
+    const prefs = SharedPreferencesManager.instance;
+    prefs.setInBackground(PreferenceKeys.userFirstName, name);
+    prefs.setInBackground(PreferenceKeys.userEmail, toValidString(account.username));
+    prefs.setInBackground(PreferenceKeys.userId, toValidString(claims.oid));
+    prefs.setInBackground(PreferenceKeys.dealers, toValidString(claims.torvanesitecode));
+    prefs.setInBackground(PreferenceKeys.roles, toValidString(claims.torvanejobrole));
     AppData.userFirstName = name;
   }
 
   private openSession(): void {
     const days = RemoteConfigService.instance.getLoginExpireDays();
-    store('is_user_logged_in', true);
-    store(loginExpireTimeKey, Date.now() + days * DAY_MS);
-    const languageCode = SharedPreferencesManager.instance.getValue('languageCode', 'string');
+    const prefs = SharedPreferencesManager.instance;
+    prefs.setInBackground(PreferenceKeys.isUserLoggedIn, true);
+    prefs.setInBackground(PreferenceKeys.loginExpireTime, Date.now() + days * DAY_MS);
+    const languageCode = prefs.getValue(PreferenceKeys.languageCode);
     if (languageCode !== undefined && this.mounted) setLocale(this.context, languageCode);
     this.navigateToHomeScreen();
   }

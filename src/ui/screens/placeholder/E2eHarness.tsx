@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Analytics } from '../../../analytics/Analytics';
 import { buildConfig } from '../../../app/buildConfig';
 import { initCrashlytics } from '../../../app/crashHooks';
+import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
 import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
 import { NoInternetError } from '../../../network_manager/NetworkError';
@@ -19,7 +20,6 @@ import {
   type Route,
   type RouteSettings,
 } from '../../../platform/navigator';
-import { loginExpireTimeKey } from '../../../utils/session';
 import { AppPageWidget } from '../../widgets/page/AppPageWidget';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { ErrorController } from '../error/ErrorController';
@@ -35,8 +35,8 @@ function failPage(): void {
 
 async function expireSession(): Promise<void> {
   const preferences = SharedPreferencesManager.instance;
-  await preferences.set('is_user_logged_in', true);
-  await preferences.set(loginExpireTimeKey, Date.now() - 1000);
+  await preferences.set(PreferenceKeys.isUserLoggedIn, true);
+  await preferences.set(PreferenceKeys.loginExpireTime, Date.now() - 1000);
 }
 
 function HarnessDialog({ route }: { route: PopupRoute<unknown> }) {

@@ -31,7 +31,7 @@ export const StartupErrorPanel = observer(function StartupErrorPanel({
       <p style={{ margin: 0, ...AppTextStyles.panelHeading }}>
         {localizedText('oops_cant_move_forward')}
       </p>
-      <p style={{ margin: 0, ...AppTextStyles.panelMessage, color: AppColors.grey }}>
+      <p style={{ margin: 0, ...AppTextStyles.panelMessage }}>
         {localizedText('app_could_not_start_msg')}
       </p>
       <TryAgainButton onTap={onTryAgain} />

@@ -9,7 +9,7 @@ const dangerousAttributes = [/\son\w+=/i, /\sstyle=/i, /\starget=/i, /javascript
 
 describe('sanitizeHtml', () => {
   it.each([
-    { name: 'img with an onerror handler', html: '<img src=x onerror="window.ran = true">', kept: '<img>' },
+    { name: 'img with an onerror handler', html: '<img src=x onerror="window.ran = true">', kept: '<img alt="">' },
     { name: 'script element with its text', html: 'Offer<script>window.ran = true</script>', kept: 'Offer' },
     {
       name: 'iframe with a script in srcdoc',
@@ -59,7 +59,7 @@ describe('sanitizeHtml', () => {
     {
       name: 'src on a link and href on a picture',
       html: '<a src="https://a.example">x</a><img href="https://a.example">',
-      kept: '<a>x</a><img>',
+      kept: '<a>x</a><img alt="">',
     },
   ])('removes $name', ({ html, kept }) => {
     expect(sanitizeHtml(html)).toBe(kept);
@@ -81,6 +81,12 @@ describe('sanitizeHtml', () => {
     'Plain text &amp; an ampersand',
   ])('passes allowed markup unchanged: %s', (html) => {
     expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('gives a picture without a text an empty one, so screen readers pass over it', () => {
+    expect(sanitizeHtml('<img src="https://media.torvane.example/a.png">')).toBe(
+      '<img src="https://media.torvane.example/a.png" alt="">',
+    );
   });
 
   it('turns line breaks into spaces in one-line mode only', () => {

@@ -84,6 +84,8 @@ function sharedPurifier(): Purifier {
       const value = element.getAttribute(name);
       if (value !== null && !hasOpenableScheme(value)) element.removeAttribute(name);
     }
+    // A picture the server gave no text for decorates the fragment's own text: screen readers skip it.
+    if (element.localName === 'img' && !element.hasAttribute('alt')) element.setAttribute('alt', '');
   });
   purifier = instance;
   return instance;

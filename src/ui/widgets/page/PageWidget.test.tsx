@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
 import {
   MemoryKeyValueBackend,
   SharedPreferencesManager,
@@ -77,8 +78,8 @@ describe('AppPageWidget', () => {
 describe('PageWidget session check on resume', () => {
   async function stackOfPages(expiry: number) {
     const app = await renderApp();
-    await SharedPreferencesManager.instance.set('is_user_logged_in', true);
-    await SharedPreferencesManager.instance.set('login_expire_time', expiry);
+    await SharedPreferencesManager.instance.set(PreferenceKeys.isUserLoggedIn, true);
+    await SharedPreferencesManager.instance.set(PreferenceKeys.loginExpireTime, expiry);
     step(() =>
       app.navigator.push(tableRoute('checked1', new SpyPage('C1', [], { shouldCheckSession: true }))),
     );

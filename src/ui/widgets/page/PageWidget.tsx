@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { UninitializedSharedPreferences } from '../../../local_storage/SharedPreferencesManager';
+import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
 import type { RoutedPage } from '../../../navigator/AppRouteSettings';
 import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
 import { useBuildContext, type BuildContext } from '../../../platform/navigator';
@@ -113,16 +113,9 @@ export abstract class PageWidget implements RoutedPage {
   }
 
   private checkSession(): void {
-    let active: boolean;
-    try {
-      active = isSessionActive();
-    } catch (error) {
-      // Before start-up has opened the store there is no stored session to judge.
-      if (error instanceof UninitializedSharedPreferences) return;
-      throw error;
-    }
-    if (active || !this.shouldCheckSession) return;
-    void logoutUser();
+    // Before start-up has opened the store there is no stored session to judge.
+    if (!this.shouldCheckSession || !SharedPreferencesManager.instance.isOpen) return;
+    if (!isSessionActive()) void logoutUser();
   }
 }
 

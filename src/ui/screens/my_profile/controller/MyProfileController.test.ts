@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../../../../app/AppData';
-import {
-  MemoryKeyValueBackend,
-  SharedPreferencesManager,
-} from '../../../../local_storage/SharedPreferencesManager';
 import { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { Exception } from '../../../../network_manager/NetworkError';
+import { openPreferences, storedPreference } from '../../../../test/preferences';
 import { SavePillarIdViewmodel } from '../../pillar_id/models/SavePillarIdViewmodel';
 import { MyProfileController, type MyProfileDeps } from './MyProfileController';
 
@@ -28,14 +25,7 @@ const vietnam = {
 };
 const laos = { id: 3, country_name: 'Laos', local_code: 'lo_LA', country_code: 'LA' };
 
-const prefs = () => SharedPreferencesManager.instance;
-
-async function openStore(values: Record<string, string | number>): Promise<void> {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a store setter, not a React hook
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
-  await prefs().initialize();
-  for (const [key, value] of Object.entries(values)) await prefs().set(key, value);
-}
+const openStore = openPreferences;
 
 function setup(reply?: ApiResponse<SavePillarIdViewmodel>) {
   const frames: (() => void)[] = [];
@@ -64,7 +54,7 @@ beforeEach(async () => {
   AppData.userFirstName = 'Somchai';
   AppData.isLocaleChanged = false;
   AppData.tokenTime = 1_000;
-  await openStore({ countryId: 1, languageId: 2, languageCode: 'th', user_email: 'somchai@dealer.example' });
+  await openStore({ countryId: 1, languageId: 2, languageCode: 'th', userEmail: 'somchai@dealer.example' });
 });
 
 describe('MyProfileController set-up', () => {
@@ -105,8 +95,8 @@ describe('MyProfileController set-up', () => {
     const { controller } = setup();
     expect([controller.countryName, controller.languageName]).toEqual(['Thailand', 'English']);
     expect([AppData.countryId, AppData.languageId, AppData.localCode]).toEqual([1, 1, 'th_TH']);
-    expect(prefs().getValue('countryId')).toBeUndefined();
-    expect(prefs().getValue('languageId')).toBe(0);
+    expect(storedPreference('countryId')).toBeUndefined();
+    expect(storedPreference('languageId')).toBe(0);
   });
 
   it('builds the cards, with the staff-ID row only when there is an ID', () => {
@@ -142,9 +132,12 @@ describe('MyProfileController country and language switch', () => {
       'vi',
     ]);
     expect([AppData.countryId, AppData.languageId, AppData.localCode]).toEqual([2, 3, 'vi_VN']);
-    expect(
-      ['countryCode', 'countryId', 'languageId', 'localCode'].map((key) => prefs().getValue(key)),
-    ).toEqual(['VN', 2, 3, 'vi_VN']);
+    expect((['countryCode', 'countryId', 'languageId', 'localCode'] as const).map(storedPreference)).toEqual([
+      'VN',
+      2,
+      3,
+      'vi_VN',
+    ]);
     expect(deps.setLocale).toHaveBeenCalledWith('vi');
     expect(AppData.isLocaleChanged).toBe(true);
     expect(controller.detailsCard).toBe(cards);
@@ -162,8 +155,8 @@ describe('MyProfileController country and language switch', () => {
       'th',
     ]);
     expect([AppData.countryId, AppData.languageId, AppData.localCode]).toEqual([3, 9, 'lo_LA']);
-    expect(prefs().getValue('countryCode')).toBe('LA');
-    expect(prefs().getValue('countryId')).toBe(1);
+    expect(storedPreference('countryCode')).toBe('LA');
+    expect(storedPreference('countryId')).toBe(1);
     expect(deps.setLocale).not.toHaveBeenCalled();
     expect(AppData.isLocaleChanged).toBe(false);
   });
@@ -182,7 +175,7 @@ describe('MyProfileController country and language switch', () => {
     controller.chooseLanguage('en', true);
     expect(controller.languageName).toBe('English');
     expect(AppData.languageId).toBe(1);
-    expect([prefs().getValue('languageId'), prefs().getValue('countryId')]).toEqual([1, 1]);
+    expect([storedPreference('languageId'), storedPreference('countryId')]).toEqual([1, 1]);
     expect(deps.setLocale).toHaveBeenCalledWith('en');
     expect(AppData.isLocaleChanged).toBe(true);
   });

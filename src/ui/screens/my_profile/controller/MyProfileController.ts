@@ -1,13 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppData, type CountryJson } from '../../../../app/AppData';
-import {
-  SharedPreferencesManager,
-  UninitializedSharedPreferences,
-} from '../../../../local_storage/SharedPreferencesManager';
+import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
 import { localizedText } from '../../../../locale';
 import type { PillarIdSaver } from '../../../../services/PillarIdApiService';
 import { toInt, toList, toValidString } from '../../../../utils/ObjectConversion';
-import { Log } from '../../../../zeno_logger/Log';
 import { MyProfileViewModel, ProfileDetailItem } from '../models/MyProfileViewModel';
 
 /** One choice of the country or language pop-up: its label and the value it hands back. */
@@ -63,8 +60,10 @@ export class MyProfileController {
   constructor(deps: MyProfileDeps) {
     this.deps = deps;
     this.pillarIdService = deps.pillarIdService;
-    this.userEmail = this.stored(() => this.preferences.getValue('user_email', 'string')) ?? '';
-    this.languageCode = this.stored(() => this.preferences.getValue('languageCode', 'string'));
+    const open = this.preferences.isOpen;
+    // Not open yet reads as if nothing were stored.
+    this.userEmail = open ? (this.preferences.getValue(PreferenceKeys.userEmail) ?? '') : '';
+    this.languageCode = open ? this.preferences.getValue(PreferenceKeys.languageCode) : undefined;
     makeObservable<MyProfileController, 'applyLanguage'>(this, {
       countryName: observable,
       languageName: observable,
@@ -83,8 +82,10 @@ export class MyProfileController {
   private selectInitialCountry(): void {
     const countries = AppData.countriesList;
     if (countries.length === 0) return;
-    const storedCountryId = this.stored(() => this.preferences.getValue('countryId'));
-    const storedLanguageId = this.stored(() => this.preferences.getValue('languageId'));
+    // As stored, of any type: the ids are compared by their text form.
+    const open = this.preferences.isOpen;
+    const storedCountryId = open ? this.preferences.getValue(PreferenceKeys.countryId.name) : undefined;
+    const storedLanguageId = open ? this.preferences.getValue(PreferenceKeys.languageId.name) : undefined;
     if (
       storedCountryId !== undefined &&
       storedLanguageId !== undefined &&
@@ -169,14 +170,14 @@ export class MyProfileController {
     this.countryName = toValidString(country.country_name);
     AppData.countryId = toInt(country.id);
     AppData.localCode = toValidString(country.local_code);
-    this.store('countryCode', toValidString(country.country_code));
+    this.preferences.setInBackground(PreferenceKeys.countryCode, toValidString(country.country_code));
     const firstLanguage = languagesOf(country)?.[0];
     if (firstLanguage === undefined) return;
     this.languageName = toValidString(firstLanguage.name);
     AppData.languageId = toInt(firstLanguage.id);
-    this.store('languageId', AppData.languageId);
-    this.store('countryId', AppData.countryId);
-    this.store('localCode', AppData.localCode);
+    this.preferences.setInBackground(PreferenceKeys.languageId, AppData.languageId);
+    this.preferences.setInBackground(PreferenceKeys.countryId, AppData.countryId);
+    this.preferences.setInBackground(PreferenceKeys.localCode, AppData.localCode);
     this.applyLanguage(toValidString(firstLanguage.code), isMounted);
   }
 
@@ -188,8 +189,8 @@ export class MyProfileController {
     if (language === undefined) return;
     this.languageName = toValidString(language.name);
     AppData.languageId = toInt(language.id);
-    this.store('languageId', AppData.languageId);
-    this.store('countryId', AppData.countryId);
+    this.preferences.setInBackground(PreferenceKeys.languageId, AppData.languageId);
+    this.preferences.setInBackground(PreferenceKeys.countryId, AppData.countryId);
     this.applyLanguage(toValidString(language.code), isMounted);
   }
 
@@ -226,21 +227,5 @@ export class MyProfileController {
     AppData.tokenTime = undefined;
     AppData.isLocaleChanged = false;
     return 'home';
-  }
-
-  /** A stored value; none while the store is not open yet, as if nothing were stored. */
-  private stored<T>(read: () => T | undefined): T | undefined {
-    try {
-      return read();
-    } catch (error) {
-      if (error instanceof UninitializedSharedPreferences) return undefined;
-      throw error;
-    }
-  }
-
-  private store(key: string, value: string | number): void {
-    this.preferences.set(key, value).catch((error: unknown) => {
-      Log.e(`Could not store ${key}: ${String(error)}`);
-    });
   }
 }

@@ -24,7 +24,7 @@ export const BMVHeaderWidget = observer(function BMVHeaderWidget({
             style={{
               padding: '8px 16px',
               ...AppTextStyles.filterTitle,
-              color: selected ? AppColors.chipSelected : AppColors.grey,
+              color: selected ? AppColors.chipSelected : AppColors.greyText,
               background: selected ? AppColors.white : AppColors.iconButtonFill,
               boxShadow: `inset 0 0 0 1px ${selected ? AppColors.chipSelected : AppColors.iconButtonFill}`,
               whiteSpace: 'nowrap',

@@ -101,6 +101,8 @@ const PackageTabs = observer(function PackageTabs({
               key={`tab-${label}`}
               role="tab"
               aria-selected={selected}
+              // The packages without a fuel type have a tab with no text; it still needs a name.
+              aria-label={label === '' ? localizedText('other_fuel_type') : undefined}
               onTap={() => tapTab(label)}
               onTrack={() => controller.trackTile(label)}
               style={{
@@ -109,7 +111,7 @@ const PackageTabs = observer(function PackageTabs({
                 whiteSpace: 'nowrap',
                 minWidth: 24,
                 ...AppTextStyles.filterTitle,
-                color: selected ? AppColors.primaryBlue : AppColors.grey,
+                color: selected ? AppColors.primaryBlue : AppColors.greyText,
                 fontWeight: selected ? 500 : 400,
                 boxShadow: selected ? `inset 0 -2px 0 ${AppColors.primaryBlue}` : undefined,
               }}

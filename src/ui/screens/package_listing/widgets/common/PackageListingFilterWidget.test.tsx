@@ -7,6 +7,7 @@ import { NavigatorKey } from '../../../../../platform/navigator/BuildContext';
 import { Navigator } from '../../../../../platform/navigator/Navigator';
 import { PageRoute, type RouteSettings } from '../../../../../platform/navigator/Route';
 import { packageListingBody } from '../../../../../services/PackageListingApiService';
+import { withLocaleIds } from '../../../../../services/RestService';
 import { AppColors } from '../../../../../theme/AppColors';
 import { AppDimensions } from '../../../../../theme/AppDimensions';
 import { AppFonts } from '../../../../../theme/AppFonts';
@@ -52,7 +53,7 @@ class RecordingService implements PackageListingLoader {
   af: [string, string][] | undefined;
 
   getPackageListingData(vehicleId: number, selection: FilterSelection) {
-    this.bodies.push(packageListingBody(vehicleId, selection));
+    this.bodies.push(withLocaleIds(packageListingBody(vehicleId, selection)));
     const model = new PackageListingScreenViewModel();
     model.filters = filters;
     model.packages = [Object.assign(new PackageItemViewModel(), { packageName: 'Aster Core' })];

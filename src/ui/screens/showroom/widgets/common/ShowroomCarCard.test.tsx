@@ -104,7 +104,7 @@ describe('ShowroomCarCardContent', () => {
       link: true,
     },
   ])('shows the price with $name', ({ fields, note, link }) => {
-    render(<ShowroomCarCardContent vehicle={vehicle(fields)} pattern="bg_pattern1.svg" />);
+    render(<ShowroomCarCardContent vehicle={vehicle(fields)} pattern="assets/images/bg_pattern1.svg" />);
     expect(screen.getByRole('heading', { name: 'Aster' })).toBeInTheDocument();
     expect(screen.getByText('From 1,099,000 THB')).toBeInTheDocument();
     expect(screen.queryByText('*ORC') !== null).toBe(note);

@@ -155,7 +155,7 @@ const MobileBody = observer(function MobileBody({ vehicle }: { vehicle: VehicleV
 
 export interface ShowroomCarCardContentProps {
   vehicle: VehicleViewModel;
-  /** File name of the background pattern below "assets/images/". */
+  /** Asset path of the background pattern (`cardBGPatternAt`). */
   pattern: string;
 }
 
@@ -168,7 +168,7 @@ export const ShowroomCarCardContent = observer(function ShowroomCarCardContent({
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AssetImage
-        path={assetPath(pattern)}
+        path={pattern}
         width={getShowroomCardBGPatternWidth()}
         style={{ position: 'absolute', top: 0, right: tablet ? 100 : 40, height: 'auto' }}
       />

@@ -4,7 +4,7 @@ import { ActionName, Analytics, EventName } from '../../../../../analytics/Analy
 import { AppData } from '../../../../../app/AppData';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../../navigator';
 import type { BuildContext } from '../../../../../platform/navigator';
-import { cardBGColorList, cardBGPatternList } from '../../../../../utils/cardBackgrounds';
+import { cardBGColorAt, cardBGPatternAt } from '../../../../../utils/cardBackgrounds';
 import { getTrackingFormatted } from '../../../../../utils/StringUtility';
 import { FilterRowWidget } from '../../../../widgets/filter_row/FilterRowWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
@@ -107,7 +107,7 @@ export function ShowroomCarTile({
   return (
     <ShowroomCarCard
       tagText={vehicle.tagText}
-      color={cardBGColorList[index % cardBGColorList.length]!}
+      color={cardBGColorAt(index)}
       label={vehicle.name}
       onTap={() =>
         AppNavigationController.instance.navigateTo(
@@ -125,10 +125,7 @@ export function ShowroomCarTile({
         })
       }
     >
-      <ShowroomCarCardContent
-        vehicle={vehicle}
-        pattern={cardBGPatternList[index % cardBGPatternList.length]!}
-      />
+      <ShowroomCarCardContent vehicle={vehicle} pattern={cardBGPatternAt(index)} />
     </ShowroomCarCard>
   );
 }
