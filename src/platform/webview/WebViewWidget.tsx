@@ -59,7 +59,14 @@ export const WebViewWidget = observer(function WebViewWidget({
           ? 'allow-scripts allow-same-origin allow-forms allow-popups'
           : 'allow-same-origin allow-forms allow-popups'
       }
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block', background: AppColors.white }}
+      style={{
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        border: 0,
+        display: 'block',
+        background: AppColors.white,
+      }}
     />
   );
 });

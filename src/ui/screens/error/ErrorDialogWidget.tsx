@@ -38,15 +38,11 @@ export const ErrorDialogWidget = observer(function ErrorDialogWidget({
     <CentredPanel centreText padding={`0 ${AppDimensions.screenPadding}px`} fontFamily={fontFamily}>
       <AssetImage path="assets/images/no_data_available.svg" height={AppData.isTablet ? 60 : 40} />
       <div style={{ height: 12 }} />
-      <p style={{ margin: 0, ...AppTextStyles.panelHeading }}>
-        {localizedText('oops_cant_move_forward')}
-      </p>
+      <p style={{ margin: 0, ...AppTextStyles.panelHeading }}>{localizedText('oops_cant_move_forward')}</p>
       <div style={{ height: 8 }} />
       {error && (
         <>
-          <p style={{ margin: 0, ...AppTextStyles.panelMessage }}>
-            {getErrorMessage(error)}
-          </p>
+          <p style={{ margin: 0, ...AppTextStyles.panelMessage }}>{getErrorMessage(error)}</p>
           <div style={{ height: 16 }} />
         </>
       )}

@@ -72,7 +72,12 @@ const ForceUpdateBody = observer(function ForceUpdateBody({ onUpdate }: { onUpda
           marginBottom: 'calc(env(safe-area-inset-bottom) + 10px)',
         }}
       >
-        <AppButtonWidget text={update} onTap={onUpdate} padding="10px 0" textStyle={AppTextStyles.panelButton} />
+        <AppButtonWidget
+          text={update}
+          onTap={onUpdate}
+          padding="10px 0"
+          textStyle={AppTextStyles.panelButton}
+        />
       </div>
     </main>
   );

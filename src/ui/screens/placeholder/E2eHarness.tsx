@@ -71,7 +71,10 @@ function HarnessBody({ page }: { page: HarnessScreen }) {
   if (broken) throw new Error(`Harness ${page.number} failed to draw`);
   const openDialog = () =>
     void navigator.push(
-      new PopupRoute({ barrierColor: HarnessColors.dialogBarrier, builder: (route) => <HarnessDialog route={route} /> }),
+      new PopupRoute({
+        barrierColor: HarnessColors.dialogBarrier,
+        builder: (route) => <HarnessDialog route={route} />,
+      }),
     );
   return (
     <main

@@ -28,12 +28,8 @@ export const StartupErrorPanel = observer(function StartupErrorPanel({
       }}
     >
       <AssetImage path="assets/images/no_data_available.svg" height={AppData.isTablet ? 60 : 40} />
-      <p style={{ margin: 0, ...AppTextStyles.panelHeading }}>
-        {localizedText('oops_cant_move_forward')}
-      </p>
-      <p style={{ margin: 0, ...AppTextStyles.panelMessage }}>
-        {localizedText('app_could_not_start_msg')}
-      </p>
+      <p style={{ margin: 0, ...AppTextStyles.panelHeading }}>{localizedText('oops_cant_move_forward')}</p>
+      <p style={{ margin: 0, ...AppTextStyles.panelMessage }}>{localizedText('app_could_not_start_msg')}</p>
       <TryAgainButton onTap={onTryAgain} />
     </section>
   );

@@ -83,9 +83,7 @@ export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidg
         {title}
       </h2>
       <div style={{ height: 8 }} />
-      <p style={{ margin: 0, maxWidth: 320, ...AppTextStyles.dialogMessage, lineHeight: 1.4 }}>
-        {message}
-      </p>
+      <p style={{ margin: 0, maxWidth: 320, ...AppTextStyles.dialogMessage, lineHeight: 1.4 }}>{message}</p>
       <div style={{ height: 24 }} />
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
         <AppButtonWidget

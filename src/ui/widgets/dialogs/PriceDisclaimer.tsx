@@ -57,9 +57,7 @@ export async function showPriceDisclaimerDialog(
               </span>
             </AppInkWell>
           </div>
-          <p
-            style={{ margin: '16px 0 0', ...AppTextStyles.dialogBody, whiteSpace: 'pre-line' }}
-          >
+          <p style={{ margin: '16px 0 0', ...AppTextStyles.dialogBody, whiteSpace: 'pre-line' }}>
             {disclaimer}
           </p>
         </div>

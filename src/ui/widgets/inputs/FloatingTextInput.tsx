@@ -100,7 +100,9 @@ export const FloatingTextInput = observer(function FloatingTextInput({
   const textStyle: CSSProperties = AppTextStyles.fieldText;
   const restingLabel: CSSProperties = { ...AppTextStyles.fieldLabel, ...labelStyle };
   const labelSize =
-    typeof restingLabel.fontSize === 'number' ? restingLabel.fontSize : (AppTextStyles.fieldLabel.fontSize as number);
+    typeof restingLabel.fontSize === 'number'
+      ? restingLabel.fontSize
+      : (AppTextStyles.fieldLabel.fontSize as number);
 
   const common = {
     ...field,

@@ -24,12 +24,8 @@ export function ViewOnlyField({ padding, label, value, suffixIcon }: ViewOnlyFie
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {label && (
-          <span style={AppTextStyles.fieldCaption}>{label}</span>
-        )}
-        <span style={AppTextStyles.fieldValue}>
-          {value}
-        </span>
+        {label && <span style={AppTextStyles.fieldCaption}>{label}</span>}
+        <span style={AppTextStyles.fieldValue}>{value}</span>
       </div>
       {suffixIcon && <AssetImage path={suffixIcon} width={24} height={24} tint={AppColors.textPrimary} />}
     </div>

@@ -26,7 +26,9 @@ export interface SafeAreaFrameProps {
 /** The padding that keeps a page's content clear of the notch, the rounded corners and the home indicator. */
 export function safeAreaPadding(sidePadding = 0, bottomInset = true): string {
   const side = (edge: 'left' | 'right') =>
-    sidePadding > 0 ? `calc(${sidePadding}px + env(safe-area-inset-${edge}))` : `env(safe-area-inset-${edge})`;
+    sidePadding > 0
+      ? `calc(${sidePadding}px + env(safe-area-inset-${edge}))`
+      : `env(safe-area-inset-${edge})`;
   const bottom = bottomInset ? 'env(safe-area-inset-bottom)' : '0';
   return `env(safe-area-inset-top) ${side('right')} ${bottom} ${side('left')}`;
 }

@@ -18,7 +18,12 @@ export const utilitiesHarnessRouteName = 'e2e_utilities';
 
 const freeTextFormatters = [new DefaultTextInputFormatter()];
 const emailFormatters = [new EmailFormatter()];
-const fieldStyle: CSSProperties = { font: 'inherit', padding: 8, border: `1px solid ${HarnessColors.fieldBorder}`, borderRadius: 4 };
+const fieldStyle: CSSProperties = {
+  font: 'inherit',
+  padding: 8,
+  border: `1px solid ${HarnessColors.fieldBorder}`,
+  borderRadius: 4,
+};
 const disclaimerText = 'Prices are recommended retail prices and exclude insurance and registration.';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -117,11 +122,16 @@ const Platform = observer(function Platform({ controller }: { controller: Utilit
         <img
           src="assets/images/bg_pattern5.svg"
           alt=""
-          style={{ position: 'absolute', left: 0, top: 0, width: 40, height: 40, background: HarnessColors.pureGreen }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: 40,
+            height: 40,
+            background: HarnessColors.pureGreen,
+          }}
         />
-        <span
-          style={{ position: 'absolute', left: 50, top: 50, ...AppTextStyles.harnessPatternLabel }}
-        >
+        <span style={{ position: 'absolute', left: 50, top: 50, ...AppTextStyles.harnessPatternLabel }}>
           Souvenir
         </span>
       </div>

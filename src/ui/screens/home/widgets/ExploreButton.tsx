@@ -39,7 +39,12 @@ export function ExploreButton({ outerRadius, innerRadius, iconSize, label, onTap
           justifyContent: 'center',
         }}
       >
-        <AssetImage path="assets/images/explore_icon.svg" width={iconSize} height={iconSize} tint={AppColors.white} />
+        <AssetImage
+          path="assets/images/explore_icon.svg"
+          width={iconSize}
+          height={iconSize}
+          tint={AppColors.white}
+        />
       </span>
     </AppInkWell>
   );

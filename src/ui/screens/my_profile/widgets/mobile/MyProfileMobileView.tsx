@@ -14,7 +14,9 @@ function Selector({ label, showEdit }: { label: string; showEdit: boolean }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <span style={AppTextStyles.profileSelectorLabel}>{label}</span>
-      {showEdit && <AssetImage path="assets/images/edit.svg" width={18} height={18} tint={AppColors.heading} />}
+      {showEdit && (
+        <AssetImage path="assets/images/edit.svg" width={18} height={18} tint={AppColors.heading} />
+      )}
     </span>
   );
 }
@@ -34,9 +36,7 @@ export const MyProfileMobileView = observer(function MyProfileMobileView({
       <div style={{ padding: `0 ${side}px 20px` }}>
         <div style={{ height: 20 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <h1 style={{ margin: 0, ...AppTextStyles.profileTitle }}>
-            {localizedText('profile')}
-          </h1>
+          <h1 style={{ margin: 0, ...AppTextStyles.profileTitle }}>{localizedText('profile')}</h1>
           <span style={{ flex: 1 }} />
           <ProfileSelector
             controller={controller}

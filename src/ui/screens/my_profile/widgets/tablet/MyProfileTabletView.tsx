@@ -32,9 +32,7 @@ function SelectorBox({
     >
       <span style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={AppTextStyles.profileSelectorCaption}>{caption}</span>
-        <span style={{ ...AppTextStyles.fieldValue, minHeight: '1.2em' }}>
-          {name}
-        </span>
+        <span style={{ ...AppTextStyles.fieldValue, minHeight: '1.2em' }}>{name}</span>
       </span>
       <span style={{ width: 30, flex: 'none' }} />
       {showDropDown && (
@@ -58,9 +56,7 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
       <AppBarWidget onBack={() => leaveProfile(context, controller)} />
       <div style={{ height: 24, flex: 'none' }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${side}px` }}>
-        <h1 style={{ margin: 0, ...AppTextStyles.profileTitle }}>
-          {localizedText('my_profile')}
-        </h1>
+        <h1 style={{ margin: 0, ...AppTextStyles.profileTitle }}>{localizedText('my_profile')}</h1>
         <span style={{ flex: 1 }} />
         <ProfileSelector controller={controller} isCountry name={controller.countryName} captionShown>
           <SelectorBox
