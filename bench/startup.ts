@@ -10,26 +10,15 @@
  *   printed beside it.
  * Exits with 1 when either is over its budget.
  */
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { startStandIn } from '../stand-in/server.ts';
-import { appEnv, host } from '../scripts/appEnv.ts';
-import { findChromium } from '../scripts/findChromium.ts';
-import { serveStatic } from '../scripts/staticServer.ts';
 import { startupMarks } from '../src/app/startupMarks.ts';
+import { medianOf, startBenchApp } from './benchKit.ts';
 
 const BUDGET_GZIP_BYTES = 150 * 1024;
 const BUDGET_MS = 150;
 const RUNS = 7;
-
-function portOf(url: string): number {
-  return Number(new URL(url).port);
-}
 
 interface StartTimes {
   sequenceStartMs: number;
@@ -38,22 +27,9 @@ interface StartTimes {
   remoteConfigMs: number;
 }
 
-const outDir = await mkdtemp(join(tmpdir(), 'bench-startup-'));
-const appServer = await serveStatic(outDir, 0, host);
-const appPort = (appServer.address() as AddressInfo).port;
-const appOrigin = `http://${host}:${appPort}`;
-const standIn = await startStandIn({ host, appOrigins: [appOrigin] });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const { outDir, appOrigin, browser, close } = await startBenchApp();
 
 try {
-  const ports = { appPort, apiPort: portOf(standIn.apiUrl), pagesPort: portOf(standIn.pagesUrl) };
-  for (const [key, value] of Object.entries(appEnv(ports))) process.env[key] = value;
-  process.env.VITE_E2E_HARNESS = '';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-
   const scriptBytes = new Map<string, number>();
   const fontsFetched = new Set<string>();
   const homeFonts = new Set<string>();
@@ -110,8 +86,6 @@ try {
   for (const path of fontFiles) fontSizes.set(`/${path}`, (await stat(join(outDir, path))).size);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
   const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
-
-  const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   const outside = times.map((t) => t.signInLoadedMs - t.sequenceStartMs - t.splashWaitMs - t.remoteConfigMs);
   const median = medianOf(outside);
   const beforeSplash = medianOf(times.map((t) => t.sequenceStartMs));
@@ -144,8 +118,5 @@ try {
   );
   if (!sizeOk || !timeOk) process.exitCode = 1;
 } finally {
-  await browser.close();
-  await standIn.close();
-  await new Promise((resolve) => appServer.close(resolve));
-  await rm(outDir, { recursive: true, force: true });
+  await close();
 }

@@ -10,8 +10,9 @@ test.describe('showroom tab', () => {
     await expect(showroom.avatar).toHaveText('S');
     await expect(showroom.card('Torvane Aster')).toBeVisible();
     await expect(showroom.chipRow.getByRole('button', { pressed: true })).toHaveCount(0);
-    // a model without a price or key specs still gets its card
-    await expect(showroom.card('Torvane Tern')).toBeAttached();
+    // a model without a price or key specs still gets its card, reached by scrolling
+    await showroom.scrollToCard('Torvane Tern');
+    await expect(showroom.card('Torvane Tern')).toBeInViewport();
 
     await showroom.selectChip('Pickup');
     expect(await showroom.cardNames()).toEqual(['Torvane Ridgeback', 'Torvane Ridgeback Cab']);
@@ -88,6 +89,35 @@ test.describe('showroom tab', () => {
     await expect(showroom.chipRow).toHaveCount(0);
   });
 
+  test('while a chip loads the placeholder draws every block, and the new cards start at the first', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const showroom = new ShowroomPage(page, appUrl, standIn);
+    await showroom.signIn();
+    await showroom.loaded();
+    await showroom.scrollCardsToEnd();
+
+    await standIn.fault({ path: '/api/vehicles', delayMs: 1500, times: 1 });
+    await showroom.selectChip('Electric');
+    await expect(showroom.loading.first()).toBeVisible();
+    const blocks = await showroom.placeholderBlocks();
+    expect(blocks.length).toBeGreaterThan(0);
+    for (const block of blocks) expect(block.width * block.height).toBeGreaterThan(0);
+    // the card block: on tablets beside the short ones, on phones one of two
+    expect(Math.max(...blocks.map((block) => block.height))).toBeGreaterThan(150);
+
+    await showroom.loaded();
+    await expect(showroom.card('Torvane Aster e')).toBeInViewport();
+    expect(await showroom.cardNames()).toEqual([
+      'Torvane Aster e',
+      'Torvane Kestrel Hybrid',
+      'Torvane Tern',
+      'Torvane Voyager e',
+    ]);
+  });
+
   test('the chosen chip is brought into view at the end of the row', async ({ page, appUrl, standIn }) => {
     const showroom = new ShowroomPage(page, appUrl, standIn);
     await showroom.signIn();
@@ -112,13 +142,16 @@ test.describe('showroom tab', () => {
     const showroom = new ShowroomPage(page, appUrl, standIn);
     await showroom.signIn();
     const names = await showroom.cardNames();
+    expect(names).toHaveLength(14);
     await showroom.scrollCardsToEnd();
     const barTop = (await showroom.bottomBar.boundingBox())!.y;
     await expect(showroom.card(names.at(-1)!)).toBeInViewport({ ratio: 1 });
-    // On phones the earlier cards lie above the last one; on tablets they share its row.
-    for (const name of names) {
-      const card = (await showroom.card(name).boundingBox())!;
-      expect(card.y + card.height, name).toBeLessThanOrEqual(barTop);
+    // On phones the cards built around the last one lie above it; on tablets they share its row.
+    const built = await showroom.cardList.getByRole('article').all();
+    expect(built.length).toBeGreaterThan(0);
+    for (const card of built) {
+      const box = (await card.boundingBox())!;
+      expect(box.y + box.height, (await card.getAttribute('aria-label')) ?? '').toBeLessThanOrEqual(barTop);
     }
   });
 });

@@ -37,6 +37,19 @@ export class ShowroomPage extends HomeShell {
     await expect(this.title).toBeVisible();
   }
 
+  /** Width × height of each grey block the loading placeholders draw. */
+  async placeholderBlocks(): Promise<{ width: number; height: number }[]> {
+    return this.loading.evaluateAll((placeholders) =>
+      placeholders
+        .flatMap((placeholder) => [...placeholder.querySelectorAll('*')])
+        .filter((element) => getComputedStyle(element).backgroundColor === 'rgb(228, 228, 228)')
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return { width: Math.round(box.width), height: Math.round(box.height) };
+        }),
+    );
+  }
+
   /** Waits until no load is running and the placeholder has gone. */
   async loaded(): Promise<void> {
     await expect(this.loading).toHaveCount(0);
@@ -52,23 +65,86 @@ export class ShowroomPage extends HomeShell {
     await this.card(name).getByRole('button', { name, exact: true }).click();
   }
 
-  /** The names of the cards shown, in order. */
+  /** The list of cards: it builds only the cards near its visible part. */
+  get cardList(): Locator {
+    return this.page.getByRole('list').filter({ has: this.page.getByRole('article') });
+  }
+
+  /**
+   * The names of all cards, in order: the list is scrolled through from its start to
+   * its end, as a user would, and then back to its start.
+   */
   async cardNames(): Promise<string[]> {
     await this.loaded();
-    return this.page.getByRole('heading', { level: 3 }).allTextContents();
+    return this.cardList.evaluate(async (list) => {
+      const scroller = scrollerOf(list);
+      const horizontal = scroller.scrollWidth > scroller.clientWidth;
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const names = new Map<number, string>();
+      const collect = () => {
+        for (const item of list.querySelectorAll('[role="listitem"]')) {
+          const name = item.querySelector('article')?.getAttribute('aria-label') ?? '';
+          names.set(Number(item.getAttribute('aria-posinset')), name);
+        }
+      };
+      const position = () => (horizontal ? scroller.scrollLeft : scroller.scrollTop);
+      const end = () =>
+        horizontal
+          ? scroller.scrollWidth - scroller.clientWidth
+          : scroller.scrollHeight - scroller.clientHeight;
+      scroller.scrollTo(0, 0);
+      await frame();
+      for (;;) {
+        collect();
+        if (position() >= end() - 1) break;
+        const step = (horizontal ? scroller.clientWidth : scroller.clientHeight) / 2;
+        scroller.scrollTo(horizontal ? position() + step : 0, horizontal ? 0 : position() + step);
+        await frame();
+      }
+      scroller.scrollTo(0, 0);
+      await frame();
+      return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+
+      function scrollerOf(element: Element): Element {
+        for (let node: Element | null = element; node !== null; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (
+            /(auto|scroll)/.test(style.overflowX + style.overflowY) &&
+            node.scrollHeight + node.scrollWidth > node.clientHeight + node.clientWidth
+          )
+            return node;
+        }
+        return document.scrollingElement!;
+      }
+    });
+  }
+
+  /** Scrolls the card list until the model's card is built and fully in view. */
+  async scrollToCard(name: string): Promise<void> {
+    const card = this.card(name);
+    const list = this.cardList;
+    await expect(async () => {
+      if ((await card.count()) === 0) {
+        await list.evaluate((element) => {
+          for (let node: Element | null = element; node !== null; node = node.parentElement) {
+            node.scrollBy(node.clientWidth / 2, node.clientHeight / 2);
+          }
+        });
+      }
+      await expect(card).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await card.scrollIntoViewIfNeeded();
   }
 
   /** Scrolls the card list as far as it goes, down on phones and sideways on tablets. */
   async scrollCardsToEnd(): Promise<void> {
-    await this.page
-      .getByRole('article')
-      .last()
-      .evaluate((card) => {
-        for (let node = card.parentElement; node !== null; node = node.parentElement) {
-          node.scrollTop = node.scrollHeight;
-          node.scrollLeft = node.scrollWidth;
-        }
-      });
+    await this.cardList.evaluate((list) => {
+      for (let node: Element | null = list; node !== null; node = node.parentElement) {
+        node.scrollTop = node.scrollHeight;
+        node.scrollLeft = node.scrollWidth;
+      }
+    });
   }
 
   chip(title: string): Locator {

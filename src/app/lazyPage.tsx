@@ -124,3 +124,12 @@ const LazyPageStatus = observer(function LazyPageStatus({ owner }: { owner: Lazy
 export function lazyPage(load: () => Promise<RoutedPage>, options: PageWidgetOptions = {}): LazyPageWidget {
   return new LazyPageWidget(load, options);
 }
+
+/**
+ * Fetches a page's code ahead of its route, for a page that is about to open (the home
+ * screen while the splash waits). A failure is left to the route, whose own fetch
+ * reports it and offers "try_again".
+ */
+export function preloadPage(load: () => Promise<unknown>): void {
+  load().catch(() => undefined);
+}

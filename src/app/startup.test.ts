@@ -165,3 +165,20 @@ describe('StartupController: a local service that cannot start', () => {
     expect(navigations).toHaveLength(1);
   });
 });
+
+describe('StartupController: the splash wait', () => {
+  it('tells its owner once the wait begins, with the preferences open and before the first page', async () => {
+    const seen: string[] = [];
+    await SharedPreferencesManager.instance.set('is_user_logged_in', true);
+    const startup = new StartupController(() =>
+      seen.push(
+        `wait begins: ${String(SharedPreferencesManager.instance.getValue('is_user_logged_in', 'bool'))}`,
+      ),
+    );
+    vi.mocked(AppNavigationController.instance.navigateTo).mockImplementation((spec) => {
+      seen.push(spec.name);
+    });
+    await runToEnd(startup);
+    expect(seen).toEqual(['wait begins: true', 'login_screen']);
+  });
+});

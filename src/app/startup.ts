@@ -90,8 +90,11 @@ async function decideFirstPage(): Promise<void> {
 export class StartupController {
   failed = false;
   private running = false;
+  private readonly onSplashWait: (() => void) | undefined;
 
-  constructor() {
+  /** `onSplashWait` runs as the splash's fixed wait begins, with the local services open. */
+  constructor(onSplashWait?: () => void) {
+    this.onSplashWait = onSplashWait;
     makeObservable<StartupController, 'setFailed'>(this, { failed: observable, setFailed: action });
   }
 
@@ -114,6 +117,7 @@ export class StartupController {
       return;
     }
     mark(startupMarks.waitStart);
+    this.onSplashWait?.();
     await delay(splashWaitMs);
     mark(startupMarks.waitEnd);
     try {

@@ -56,6 +56,9 @@ const ground = 780;
 const rearX = 130;
 const frontX = 1470;
 const wheels = [410, 1190];
+/** The car's size in the picture and where its wheels stand. */
+const frameScale = 0.6;
+const frameGround = 560;
 
 function bodyPath(o: Outline): string {
   const bottom = ground - 40;
@@ -100,7 +103,10 @@ function pictureSvg(shape: BodyShape, paint: string): string {
     `<circle cx="${x}" cy="${ground - 40}" r="105" fill="#1b1b1b"/>` +
     `<circle cx="${x}" cy="${ground - 40}" r="62" fill="#c4c8cc"/>` +
     `<circle cx="${x}" cy="${ground - 40}" r="18" fill="#55595e"/>`;
+  // Framed as a catalogue photo: the car stands small in the middle with open floor below it,
+  // so a card's heading above and its key specs below never cover the body or the wheels.
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1600 900" width="1600" height="900">
+  <g transform="translate(${800 * (1 - frameScale)} ${frameGround - ground * frameScale}) scale(${frameScale})">
   <ellipse cx="800" cy="${ground + 30}" rx="720" ry="34" fill="#000" opacity="0.28"/>
   <path d="${bodyPath(o)}" fill="${colour}" stroke="#00000033" stroke-width="4"/>
   <path d="${windowPath(o)}" fill="#1f2c3a" opacity="0.85"/>
@@ -109,6 +115,7 @@ function pictureSvg(shape: BodyShape, paint: string): string {
   <rect x="${rearX + 4}" y="${o.belt + 55}" width="30" height="26" rx="8" fill="#d1202f"/>
   <line x1="${rearX + 60}" y1="${o.belt + 110}" x2="${frontX - 60}" y2="${o.belt + 110}" stroke="#ffffff40" stroke-width="6"/>
   ${wheels.map(wheel).join('\n  ')}
+  </g>
 </svg>
 `;
 }

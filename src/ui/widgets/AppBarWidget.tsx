@@ -50,17 +50,39 @@ const BackArrow = observer(function BackArrow({
   );
 });
 
-function useFloatingOffset(enabled: boolean, ref: React.RefObject<HTMLElement | null>): boolean {
+/**
+ * Whether a floating bar is slid out of view: after a downward scroll past its height,
+ * until the next upward scroll. Only a floating bar follows the scroll position.
+ */
+function useFloatingOffset(ref: React.RefObject<HTMLElement | null>): boolean {
   const last = useRef(0);
   const [hidden, setHidden] = useState(false);
   useAncestorScroll(ref, (top) => {
-    if (!enabled) return;
     const delta = top - last.current;
     last.current = top;
     if (delta > 0 && top > toolbarHeight) setHidden(true);
     else if (delta < 0 || top <= 0) setHidden(false);
   });
   return hidden;
+}
+
+/** A floating bar's header: it slides away on a downward scroll and back on an upward one. */
+function FloatingHeader({ style, children }: { style: React.CSSProperties; children: ReactNode }) {
+  const bar = useRef<HTMLElement>(null);
+  const hidden = useFloatingOffset(bar);
+  return (
+    <header
+      ref={bar}
+      style={{
+        ...style,
+        position: 'sticky',
+        transform: hidden ? 'translateY(-100%)' : 'translateY(0)',
+        transition: 'transform 200ms ease-out',
+      }}
+    >
+      {children}
+    </header>
+  );
 }
 
 /** The page header: a back arrow, a title or logo, and trailing actions. */
@@ -75,8 +97,6 @@ export const AppBarWidget = observer(function AppBarWidget({
   onBack,
   onBackTrack,
 }: AppBarWidgetProps) {
-  const bar = useRef<HTMLElement>(null);
-  const hidden = useFloatingOffset(isSliver && isFloating, bar);
   const contentPadding = AppDimensions.contentPadding;
   const screenPadding = AppDimensions.screenPadding;
   const back = hideBackButton ? null : (
@@ -84,30 +104,27 @@ export const AppBarWidget = observer(function AppBarWidget({
   );
 
   if (isSliver) {
-    return (
-      <header
-        ref={bar}
-        style={{
-          position: isFloating ? 'sticky' : 'relative',
-          top: 0,
-          zIndex: 2,
-          background: backgroundColor,
-          padding: `4px ${screenPadding - 10}px`,
-          transform: hidden ? 'translateY(-100%)' : 'translateY(0)',
-          transition: 'transform 200ms ease-out',
-        }}
-      >
-        <div style={{ height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
-          {back}
-          <div style={{ flex: 1, minWidth: 0, paddingLeft: back ? 0 : contentPadding }}>{title}</div>
-          {actions && <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>}
-        </div>
-      </header>
+    const style: React.CSSProperties = {
+      position: 'relative',
+      top: 0,
+      zIndex: 2,
+      background: backgroundColor,
+      padding: `4px ${screenPadding - 10}px`,
+    };
+    const toolbar = (
+      <div style={{ height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
+        {back}
+        <div style={{ flex: 1, minWidth: 0, paddingLeft: back ? 0 : contentPadding }}>{title}</div>
+        {actions && <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>}
+      </div>
     );
+    // A bar that does not float never reads the scroll position.
+    if (isFloating) return <FloatingHeader style={style}>{toolbar}</FloatingHeader>;
+    return <header style={style}>{toolbar}</header>;
   }
 
   return (
-    <header ref={bar} style={{ background: backgroundColor, padding: `4px ${screenPadding}px` }}>
+    <header style={{ background: backgroundColor, padding: `4px ${screenPadding}px` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {back}
         {title ? (

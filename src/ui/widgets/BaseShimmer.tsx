@@ -30,6 +30,8 @@ export const BaseShimmer = observer(function BaseShimmer({
         maskImage: mask,
         WebkitMaskImage: mask,
         animation: 'app-shimmer 1s linear infinite',
+        // Fills a placeholder that is given a height, so blocks sized in percent get theirs.
+        ...(style?.height !== undefined ? { height: '100%' } : {}),
         ...(isScrollable && scrollDirection === 'horizontal'
           ? { display: 'inline-flex', minWidth: '100%' }
           : {}),

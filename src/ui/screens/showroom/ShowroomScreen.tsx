@@ -11,17 +11,34 @@ import { TabletShowroomView } from './widgets/tablet/TabletShowroomView';
 const ShowroomBody = observer(function ShowroomBody({ controller }: { controller: ShowroomController }) {
   usePillarIdPrompt(controller);
   const tablet = AppData.isTablet;
-  let view;
-  if (controller.isLoading) view = tablet ? <TabletShowroomShimmer /> : <MobileShowroomShimmer />;
-  else
-    view = tablet ? (
-      <TabletShowroomView controller={controller} />
-    ) : (
-      <MobileShowroomView controller={controller} />
-    );
+  const loading = controller.isLoading;
+  // Once a load has ended the view stays built: a later load only hides it under the
+  // placeholder, so its reply rebuilds what changed (the cards) rather than the whole tab.
+  const built = controller.data !== undefined || controller.error !== undefined;
   return (
-    <AppContainer style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {view}
+    <AppContainer
+      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {loading && (tablet ? <TabletShowroomShimmer /> : <MobileShowroomShimmer />)}
+      {built && (
+        <div
+          inert={loading}
+          aria-hidden={loading || undefined}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            ...(loading ? { position: 'absolute', inset: 0, visibility: 'hidden' } : {}),
+          }}
+        >
+          {tablet ? (
+            <TabletShowroomView controller={controller} />
+          ) : (
+            <MobileShowroomView controller={controller} />
+          )}
+        </div>
+      )}
     </AppContainer>
   );
 });

@@ -5,7 +5,6 @@ import { AppDimensions } from '../../../../../theme/AppDimensions';
 import { AppFonts } from '../../../../../theme/AppFonts';
 import { KeySpecsViewModel } from '../../models/KeySpecsViewModel';
 import { VehicleViewModel } from '../../models/VehicleViewModel';
-import { cardPanelPath } from './ShowroomCarCard';
 import { ShowroomCarCardContent } from './ShowroomCarCardContent';
 import { SpecsRowWidget } from './SpecsRowWidget';
 
@@ -19,19 +18,6 @@ beforeEach(() => {
 });
 
 afterEach(cleanup);
-
-describe('cardPanelPath', () => {
-  it('cuts the notch around the tag and starts the top edge 30 to the right of it', () => {
-    expect(cardPanelPath(400, 300, 32, 24)).toBe(
-      'M 62 0 L 380 0 Q 400 0 400 20 L 400 280 Q 400 300 380 300 L 20 300 Q 0 300 0 280 ' +
-        'L 0 54 Q 0 34 20 34 L 22 34 Q 42 34 42 14 Q 42 0 62 0 Z',
-    );
-  });
-
-  it('widens the notch with a long tag', () => {
-    expect(cardPanelPath(400, 300, 232, 24).startsWith('M 262 0 ')).toBe(true);
-  });
-});
 
 describe('SpecsRowWidget', () => {
   function bandBoxes(count: number) {

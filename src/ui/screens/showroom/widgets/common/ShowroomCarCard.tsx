@@ -1,35 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { useElementSize } from '../../../../../platform/metrics/useElementSize';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 
 const GAP = 10;
 const RADIUS = 20;
-
-/**
- * The outline of the card's panel for a card of W × H whose white tag takes (0, 0) to
- * (T, U): a rounded rectangle with the top-left corner cut away, leaving a gap of 10
- * below and to the right of the tag, with rounded inner and outer corners.
- */
-export function cardPanelPath(W: number, H: number, T: number, U: number): string {
-  return [
-    `M ${T + 30} 0`,
-    `L ${W - RADIUS} 0`,
-    `Q ${W} 0 ${W} ${RADIUS}`,
-    `L ${W} ${H - RADIUS}`,
-    `Q ${W} ${H} ${W - RADIUS} ${H}`,
-    `L ${RADIUS} ${H}`,
-    `Q 0 ${H} 0 ${H - RADIUS}`,
-    `L 0 ${U + 30}`,
-    `Q 0 ${U + GAP} ${RADIUS} ${U + GAP}`,
-    `L ${T - GAP} ${U + GAP}`,
-    `Q ${T + GAP} ${U + GAP} ${T + GAP} ${U - GAP}`,
-    `Q ${T + GAP} 0 ${T + 30} 0`,
-    'Z',
-  ].join(' ');
-}
 
 export interface ShowroomCarCardProps {
   tagText: string;
@@ -43,8 +19,10 @@ export interface ShowroomCarCardProps {
 }
 
 /**
- * A coloured panel whose top-left corner is cut away around a white tag. The panel is
- * drawn behind the content and follows the size of both the card and the tag.
+ * A coloured panel whose top-left corner is cut away around a white tag, leaving a gap
+ * of 10 below and to the right of the tag, with rounded inner and outer corners. The
+ * panel is laid out around the tag by the browser (a grid whose first cell is the
+ * tag), so the card is built in one pass and follows the size of both card and tag.
  */
 export const ShowroomCarCard = observer(function ShowroomCarCard({
   tagText,
@@ -54,38 +32,60 @@ export const ShowroomCarCard = observer(function ShowroomCarCard({
   onTrack,
   label,
 }: ShowroomCarCardProps) {
-  const cardRef = useRef<HTMLElement>(null);
-  const tagRef = useRef<HTMLSpanElement>(null);
-  const card = useElementSize(cardRef);
-  const tag = useElementSize(tagRef);
   const verticalMargin = AppData.isTablet ? 8 : 4;
+  const piece: CSSProperties = { background: color, zIndex: -1 };
   return (
     <article
-      ref={cardRef}
       aria-label={label}
-      style={{ position: 'relative', width: '100%', height: '100%', isolation: 'isolate' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        isolation: 'isolate',
+        display: 'grid',
+        gridTemplateColumns: 'auto minmax(0, 1fr)',
+        gridTemplateRows: 'auto minmax(0, 1fr)',
+      }}
     >
-      {card.width > 0 && (
-        <svg
-          aria-hidden
-          width={card.width}
-          height={card.height}
-          viewBox={`0 0 ${card.width} ${card.height}`}
-          style={{ position: 'absolute', inset: 0, zIndex: -1 }}
-        >
-          <path
-            data-testid="card-panel"
-            d={cardPanelPath(card.width, card.height, tag.width, tag.height)}
-            fill={color}
-          />
-        </svg>
-      )}
-      <span
-        ref={tagRef}
+      {/* Right of the tag, full height: its top-left corner is the panel's top edge start. */}
+      <div
+        aria-hidden
+        data-testid="card-panel"
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
+          ...piece,
+          gridArea: '1 / 2 / 3 / 3',
+          marginLeft: GAP,
+          borderRadius: `${RADIUS}px ${RADIUS}px ${RADIUS}px 0`,
+        }}
+      />
+      {/* Below the tag, full width. */}
+      <div
+        aria-hidden
+        style={{
+          ...piece,
+          gridArea: '2 / 1 / 3 / 3',
+          marginTop: GAP,
+          borderRadius: `${RADIUS}px 0 ${RADIUS}px ${RADIUS}px`,
+        }}
+      />
+      {/* The rounded inner corner where the two meet, beside the tag's bottom-right corner. */}
+      <div
+        aria-hidden
+        style={{
+          zIndex: -1,
+          gridArea: '1 / 1 / 2 / 2',
+          alignSelf: 'end',
+          justifySelf: 'end',
+          width: 2 * GAP,
+          height: 2 * GAP,
+          marginRight: -GAP,
+          marginBottom: -GAP,
+          background: `radial-gradient(circle at 0 0, transparent ${2 * GAP - 0.5}px, ${color} ${2 * GAP}px)`,
+        }}
+      />
+      <span
+        style={{
+          gridArea: '1 / 1 / 2 / 2',
           zIndex: 1,
           pointerEvents: 'none',
           padding: `${verticalMargin}px 16px`,
@@ -109,7 +109,14 @@ export const ShowroomCarCard = observer(function ShowroomCarCard({
         />
       )}
       {/* Content lets taps through to the card, except its own tap areas (the disclaimer link). */}
-      <div style={{ position: 'relative', height: '100%', pointerEvents: onTap ? 'none' : undefined }}>
+      <div
+        style={{
+          gridArea: '1 / 1 / 3 / 3',
+          position: 'relative',
+          minHeight: 0,
+          pointerEvents: onTap ? 'none' : undefined,
+        }}
+      >
         {children}
       </div>
     </article>

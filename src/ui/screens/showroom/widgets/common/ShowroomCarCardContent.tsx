@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { AppData } from '../../../../../app/AppData';
 import { assetPath } from '../../../../../locale/StringLocalizations';
 import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
-import { useElementSize } from '../../../../../platform/metrics/useElementSize';
 import { AppDimensions } from '../../../../../theme/AppDimensions';
 import { argbToCss } from '../../../../../theme/argb';
 import { PriceDisclaimerText } from '../../../../widgets/dialogs/PriceDisclaimer';
@@ -98,12 +97,10 @@ function VehiclePicture({
 }
 
 const TabletBody = observer(function TabletBody({ vehicle }: { vehicle: VehicleViewModel }) {
-  const bodyRef = useRef<HTMLDivElement>(null);
-  const body = useElementSize(bodyRef);
-  const frameWidth = Math.min(body.width, (body.height * 16) / 9);
   const layer: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0 };
   return (
-    <div ref={bodyRef} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    // The body is a size container, so the picture's frame fits its box without measuring it.
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, containerType: 'size' }}>
       <div style={layer}>
         <SpecsRowWidget vehicle={vehicle} isDark />
       </div>
@@ -116,9 +113,9 @@ const TabletBody = observer(function TabletBody({ vehicle }: { vehicle: VehicleV
           justifyContent: 'center',
         }}
       >
-        {frameWidth > 0 && (
-          <VehiclePicture url={vehicle.imageUrl} width={frameWidth} height={(frameWidth * 9) / 16} />
-        )}
+        <div style={{ width: 'min(100cqw, 100cqh * 16 / 9)', aspectRatio: '16 / 9' }}>
+          <VehiclePicture url={vehicle.imageUrl} width="100%" height="100%" />
+        </div>
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ padding: '10px 18px 0' }}>
@@ -130,6 +127,11 @@ const TabletBody = observer(function TabletBody({ vehicle }: { vehicle: VehicleV
     </div>
   );
 });
+
+/** Height of a phone card of the given width: the notch strip, then the 16:9 picture with 20 above and below. */
+export function mobileCardHeight(width: number): number {
+  return 40 + 20 + (width * 9) / 16 + 20;
+}
 
 const MobileBody = observer(function MobileBody({ vehicle }: { vehicle: VehicleViewModel }) {
   const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };

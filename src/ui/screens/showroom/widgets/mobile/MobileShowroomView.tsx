@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { localizedText } from '../../../../../locale/StringLocalizations';
 import { useBuildContext } from '../../../../../platform/navigator';
 import { AppDimensions } from '../../../../../theme/AppDimensions';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { argbToCss } from '../../../../../theme/argb';
+import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
+import { WindowedList } from '../../../../widgets/WindowedList';
 import { SliverToBoxPersistentHeader } from '../../../../widgets/SliverToBoxPersistentHeader';
 import { useHomeBottomInset } from '../../../home/HomeBottomInset';
 import type { ShowroomController } from '../../controller/ShowroomController';
+import { mobileCardHeight } from '../common/ShowroomCarCardContent';
 import {
   ShowroomAvatar,
   ShowroomCarTile,
@@ -25,8 +29,16 @@ export const MobileShowroomView = observer(function MobileShowroomView({
   const context = useBuildContext();
   const bottomInset = useHomeBottomInset();
   const padding = AppDimensions.screenPadding;
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  const loading = controller.isLoading;
+  // A load starts the tab over at its top, where the new cards begin.
+  useLayoutEffect(() => {
+    if (loading && scroller.current) scroller.current.scrollTop = 0;
+  }, [loading]);
   return (
     <div
+      ref={scroller}
       style={{
         flex: 1,
         minHeight: 0,
@@ -58,16 +70,18 @@ export const MobileShowroomView = observer(function MobileShowroomView({
           cards={(cars) => (
             <div
               style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 24,
                 // At least 120 below the last card, and always enough to scroll it clear of the floating bar.
                 padding: `${padding - 8}px ${padding}px max(calc(env(safe-area-inset-bottom) + 120px), calc(${bottomInset} + 24px))`,
               }}
             >
-              {cars.map((car, index) => (
-                <ShowroomCarTile key={index} vehicle={car} index={index} context={context} />
-              ))}
+              <WindowedList
+                items={cars}
+                scrollElement={scrollElement}
+                measured
+                gap={24}
+                itemSize={() => mobileCardHeight(deviceMetrics.width - 2 * padding)}
+                renderItem={(car, index) => <ShowroomCarTile vehicle={car} index={index} context={context} />}
+              />
             </div>
           )}
         />

@@ -5,6 +5,7 @@ import { useBuildContext } from '../../../../../platform/navigator';
 import { AppDimensions } from '../../../../../theme/AppDimensions';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
+import { WindowedList } from '../../../../widgets/WindowedList';
 import { useHomeBottomInset } from '../../../home/HomeBottomInset';
 import type { ShowroomController } from '../../controller/ShowroomController';
 import {
@@ -48,24 +49,17 @@ export const TabletShowroomView = observer(function TabletShowroomView({
         <ShowroomContent
           controller={controller}
           cards={(cars) => (
-            <div
-              style={{
-                flex: 1,
-                minHeight: 0,
-                display: 'flex',
-                gap: 16,
-                overflowX: 'auto',
-                overflowY: 'hidden',
-                scrollbarWidth: 'none',
-                padding: `0 ${padding}px`,
-              }}
-            >
-              {cars.map((car, index) => (
-                <div key={index} style={{ flex: 'none', width: cardWidth, height: '100%' }}>
-                  <ShowroomCarTile vehicle={car} index={index} context={context} />
-                </div>
-              ))}
-            </div>
+            <WindowedList
+              items={cars}
+              direction="horizontal"
+              scrollKey={cars}
+              gap={16}
+              paddingStart={padding}
+              paddingEnd={padding}
+              itemSize={() => cardWidth}
+              style={{ flex: 1, minHeight: 0 }}
+              renderItem={(car, index) => <ShowroomCarTile vehicle={car} index={index} context={context} />}
+            />
           )}
         />
       </div>
