@@ -54,7 +54,6 @@ export default tseslint.config(
       'bench/**',
       'e2e/**',
       'scripts/**',
-      'src/ui/screens/showroom/**',
     ],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },

@@ -41,8 +41,8 @@ export const AppColors = {
   avatarFill: argbToCss(0xff8ba1b9),
   /** Dark cards: the road view behind a dark car and the first cell of its specs row. */
   darkCardFill: argbToCss(0xff0e0e0d),
-  specsMiddleCellFill: `linear-gradient(to left, ${argbToCss(0xff1f1f1f)} -7.08%, ${argbToCss(0xff1f1f1f)} 112.26%)`,
-  specsLastCellFill: `linear-gradient(to left, ${argbToCss(0xff191a19)} -12.74%, ${argbToCss(0xff1a1a19)} 50%)`,
+  specsMiddleCellFill: `linear-gradient(to left, ${argbToCss(0xff191a19)} -12.74%, ${argbToCss(0xff1a1a19)} 50%)`,
+  specsLastCellFill: `linear-gradient(to left, ${argbToCss(0xff1f1f1f)} -7.08%, ${argbToCss(0xff1f1f1f)} 112.26%)`,
   /** The light grey panels of the profile page. */
   panelFill: argbToCss(0xfff8f8f8),
   /** The showroom's category header once it is pinned to the top. */

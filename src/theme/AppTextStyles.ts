@@ -227,4 +227,30 @@ export class AppTextStyles {
   static get harnessPatternLabel(): TextStyle {
     return { color: AppColors.white, fontSize: 16, fontWeight: 600 };
   }
+  /** A showroom card's vehicle name. */
+  static get carCardName(): TextStyle {
+    return style(AppColors.textPrimary, byClass(24, 18), byClass(600, 500));
+  }
+  static get carCardPrice(): TextStyle {
+    return style(AppColors.textPrimary, byClass(18, 15), 400);
+  }
+  /** The on-the-road note beside a card's price. */
+  static get carCardPriceNote(): TextStyle {
+    return style(AppColors.textPrimary, byClass(13, 11), 400);
+  }
+  /** A spec's name in the band under a card's picture; its surface sets the colour. */
+  static get specTitle(): TextStyle {
+    return sized(byClass(13, 11), 400);
+  }
+  static get specValue(): TextStyle {
+    return sized(byClass(20, 15), 600);
+  }
+  /** The initial in the user's avatar. */
+  static get avatarInitial(): TextStyle {
+    return style(AppColors.white, 16, 600);
+  }
+  /** The text a loading chip is as wide as; its colour is hidden. */
+  static get chipPlaceholder(): TextStyle {
+    return { fontSize: 15 };
+  }
 }

@@ -13,6 +13,8 @@ export interface CentredPanelProps {
   gap?: number;
   /** Centres each line of text too. */
   centreText?: boolean;
+  /** Lets each child keep the panel's full width (a panel that centres a panel of its own). */
+  stretch?: boolean;
   padding?: CSSProperties['padding'];
   fontFamily?: CSSProperties['fontFamily'];
 }
@@ -25,6 +27,7 @@ export function CentredPanel({
   'aria-busy': ariaBusy,
   gap,
   centreText = false,
+  stretch = false,
   padding,
   fontFamily,
 }: CentredPanelProps) {
@@ -36,7 +39,7 @@ export function CentredPanel({
         flex: 1,
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'center',
+        alignItems: stretch ? 'stretch' : 'center',
         justifyContent: 'center',
         ...(gap !== undefined ? { gap } : {}),
         ...(centreText ? { textAlign: 'center' } : {}),

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppData } from '../../../../../app/AppData';
+import { AppColors } from '../../../../../theme/AppColors';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 
@@ -89,7 +90,7 @@ export const ShowroomCarCard = observer(function ShowroomCarCard({
           zIndex: 1,
           pointerEvents: 'none',
           padding: `${verticalMargin}px 16px`,
-          background: '#ffffff',
+          background: AppColors.white,
           borderRadius: RADIUS,
           whiteSpace: 'nowrap',
           lineHeight: 1.2,

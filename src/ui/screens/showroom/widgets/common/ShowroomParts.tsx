@@ -8,6 +8,7 @@ import { cardBGColorAt, cardBGPatternAt } from '../../../../../utils/cardBackgro
 import { getTrackingFormatted } from '../../../../../utils/StringUtility';
 import { FilterRowWidget } from '../../../../widgets/filter_row/FilterRowWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { CentredPanel } from '../../../../widgets/layout/CentredPanel';
 import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
 import { ErrorDialogWidget } from '../../../error/ErrorDialogWidget';
 import { openSavePillarIdForm } from '../../../pillar_id/SavePillarIdSheets';
@@ -147,20 +148,12 @@ export const ShowroomContent = observer(function ShowroomContent({
   const cars = controller.data?.cars ?? [];
   if (!controller.error && cars.length > 0) return <>{cards(cars)}</>;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        paddingBottom: panelBottomInset,
-      }}
-    >
+    <CentredPanel stretch padding={`0 0 ${panelBottomInset}`}>
       {controller.error ? (
         <ErrorDialogWidget error={controller.error} />
       ) : (
         <NoDataAvailableWidget pageType={showroomPageType} viewModel={controller.noDataViewModel} />
       )}
-    </div>
+    </CentredPanel>
   );
 });

@@ -21,7 +21,7 @@ function ShowroomFilterShimmer() {
               borderRadius: 999,
               background: AppColors.shimmerBase,
               color: 'transparent',
-              fontSize: 15,
+              ...AppTextStyles.chipPlaceholder,
               whiteSpace: 'nowrap',
             }}
           >

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { AppData } from '../../../../../app/AppData';
 import { localizedText } from '../../../../../locale/StringLocalizations';
-import { argbToCss } from '../../../../../theme/argb';
-import { fontFamily } from '../../../../../theme/primaryTheme';
+import { AppColors } from '../../../../../theme/AppColors';
+import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import type { AnchorRect } from './UserMenuPopup';
 
@@ -24,14 +24,11 @@ export const UserAvatar = observer(function UserAvatar({ onTap, onTrack }: UserA
         width: 36,
         height: 36,
         borderRadius: '50%',
-        background: argbToCss(0xff8ba1b9),
-        color: '#ffffff',
+        background: AppColors.avatarFill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontFamily,
-        fontSize: 16,
-        fontWeight: 600,
+        ...AppTextStyles.avatarInitial,
       }}
     >
       {initial}

@@ -15,7 +15,9 @@ import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from 
 import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
 import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
-import { argbToCss } from '../../../../../theme/argb';
+import { AppColors } from '../../../../../theme/AppColors';
+import { AppShadows } from '../../../../../theme/AppShadows';
+import { AppTextStyles } from '../../../../../theme/AppTextStyles';
 import { fontFamily } from '../../../../../theme/primaryTheme';
 import { logoutUser } from '../../../../../utils/session';
 import { getTrackingFormatted } from '../../../../../utils/StringUtility';
@@ -60,17 +62,13 @@ function MenuLine({ icon, text, trailing }: { icon: ReactNode; text: string; tra
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48 }}>
       {icon}
-      <span
-        style={{ flex: 1, fontSize: 16, fontWeight: 400, color: argbToCss(0xff24272c), whiteSpace: 'nowrap' }}
-      >
-        {text}
-      </span>
+      <span style={{ flex: 1, ...AppTextStyles.menuItem, whiteSpace: 'nowrap' }}>{text}</span>
       {trailing}
     </span>
   );
 }
 
-const Divider = () => <div role="separator" style={{ height: 1, background: argbToCss(0xffe6e6e6) }} />;
+const Divider = () => <div role="separator" style={{ height: 1, background: AppColors.divider }} />;
 
 const menuItemSelector = '[role="menuitem"], [role="menuitemcheckbox"]';
 
@@ -153,9 +151,9 @@ const UserMenu = observer(function UserMenu({
         visibility: left === undefined ? 'hidden' : 'visible',
         minWidth: 112,
         maxWidth: 280,
-        background: '#ffffff',
+        background: AppColors.white,
         borderRadius: 12,
-        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px rgba(0,0,0,0.14), 0 1px 10px rgba(0,0,0,0.12)',
+        boxShadow: AppShadows.menu,
         padding: '8px 16px',
         fontFamily,
       }}

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { localizedText } from '../../../../../locale/StringLocalizations';
 import { useBuildContext } from '../../../../../platform/navigator';
+import { AppColors } from '../../../../../theme/AppColors';
 import { AppDimensions } from '../../../../../theme/AppDimensions';
 import { AppTextStyles } from '../../../../../theme/AppTextStyles';
-import { argbToCss } from '../../../../../theme/argb';
 import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { WindowedList } from '../../../../widgets/WindowedList';
@@ -59,7 +59,7 @@ export const MobileShowroomView = observer(function MobileShowroomView({
         {localizedText('showroom')}
       </h1>
       {controller.hasChips && (
-        <SliverToBoxPersistentHeader pinnedColor={argbToCss(0xfff8f8fa)} unpinnedColor="transparent">
+        <SliverToBoxPersistentHeader pinnedColor={AppColors.pinnedHeaderFill} unpinnedColor="transparent">
           <ShowroomFilterRow controller={controller} padding={`8px ${padding}px`} />
         </SliverToBoxPersistentHeader>
       )}
