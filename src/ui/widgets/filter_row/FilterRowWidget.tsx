@@ -12,6 +12,11 @@ export interface FilterRowWidgetProps {
   selectedSlug: string;
   /** Inset of the chips inside the scrolling row. */
   padding?: CSSProperties['padding'];
+  /**
+   * True while the owner reloads with the row kept but hidden (inert): the tapped chip
+   * lost the focus then, and gets it back when the reload ends.
+   */
+  reloading?: boolean;
 }
 
 /**
@@ -107,12 +112,19 @@ function restoreFocus(
  * stores the tapped slug and rebuilds the row. After every build the first selected
  * chip is brought into view at the row's trailing edge.
  */
-export function FilterRowWidget({ chips, onSelect, pageType, selectedSlug, padding }: FilterRowWidgetProps) {
+export function FilterRowWidget({
+  chips,
+  onSelect,
+  pageType,
+  selectedSlug,
+  padding,
+  reloading = false,
+}: FilterRowWidgetProps) {
   const scrollController = useRef<HTMLDivElement>(null);
   const chipElements = useRef(new Map<number, HTMLElement>());
 
   useLayoutEffect(() => {
-    restoreFocus(chipElements.current, chips, pageType);
+    if (!reloading) restoreFocus(chipElements.current, chips, pageType);
     const selected = chips.find((chip) => chip.slug === selectedSlug);
     const element = selected && chipElements.current.get(keyOf(selected));
     if (element) revealAtTrailingEdge(element);

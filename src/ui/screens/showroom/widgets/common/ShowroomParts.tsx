@@ -87,6 +87,7 @@ export const ShowroomFilterRow = observer(function ShowroomFilterRow({
       selectedSlug={controller.category}
       pageType={showroomPageType}
       padding={padding}
+      reloading={controller.isLoading}
       onSelect={(slug, title) => {
         if (!controller.selectCategory(slug)) return;
         track(getTrackingFormatted('Filter'), getTrackingFormatted(title), 'Filter Chip');
