@@ -55,7 +55,7 @@ export const AppColors = {
   tabPressedOverlay: 'rgba(255, 255, 255, 0.1)',
   exploreButtonFill: `linear-gradient(180deg, ${argbToCss(0xff3e3e3e)}, ${argbToCss(0xff000000)})`,
   exploreButtonRing: 'rgba(255, 255, 255, 0.25)',
-  /** Laid over a filled button while it is busy or disabled. */
+  /** Laid over a filled button while it is busy. */
   filledButtonVeil: 'rgba(255, 255, 255, 0.7)',
   /** The hint of a multi-line field. */
   multilineHint: 'rgba(0, 0, 0, 0.5)',
