@@ -11,13 +11,40 @@ export interface StandInRequest {
   /** JSON object body, form fields of a multipart or urlencoded body, or {} when neither. */
   body: Record<string, unknown>;
   /** Names and sizes of uploaded file parts of a multipart body, in arrival order. */
-  files: { field: string; fileName: string; size: number; type: string }[];
+  files: UploadedFile[];
   /** Order of the multipart parts as they arrived (field names), text and file parts alike. */
   partOrder: string[];
   /** What the declared content type says the body is; 'none' for an empty body. */
   bodyType: BodyType;
   /** Set when a JSON body could not be read: the reason, for the 400 reply. */
   malformedJson?: string;
+}
+
+/** One file part of a multipart body as the journal keeps it (its bytes are kept apart, see `fileBytes`). */
+export interface UploadedFile {
+  field: string;
+  fileName: string;
+  size: number;
+  type: string;
+  /** Width and height read from a PNG's header; absent for any other kind of file. */
+  png?: { width: number; height: number };
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** The size a PNG's header declares, or undefined when the bytes are no PNG. */
+export function pngSize(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes.length < 24 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return undefined;
+  if (bytes.subarray(12, 16).toString('latin1') !== 'IHDR') return undefined;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+// The uploaded bytes stay out of the journal: routes that store a file read them here.
+const uploadedBytes = new WeakMap<StandInRequest, Buffer[]>();
+
+/** The bytes of each file part of `req`, in the order of `req.files`. */
+export function fileBytes(req: StandInRequest): Buffer[] {
+  return uploadedBytes.get(req) ?? [];
 }
 
 /** The kinds of request body a route may accept. */
@@ -177,11 +204,21 @@ export async function readRequest(req: IncomingMessage): Promise<StandInRequest>
     } catch {
       throw new RequestRefused(400, 'The multipart body cannot be read.', parsed);
     }
+    const bytes: Buffer[] = [];
     for (const [key, value] of form.entries()) {
       parsed.partOrder.push(key);
-      if (typeof value === 'string') parsed.body[key] = value;
-      else parsed.files.push({ field: key, fileName: value.name, size: value.size, type: value.type });
+      if (typeof value === 'string') {
+        parsed.body[key] = value;
+        continue;
+      }
+      const data = Buffer.from(await value.arrayBuffer());
+      const file: UploadedFile = { field: key, fileName: value.name, size: value.size, type: value.type };
+      const png = pngSize(data);
+      if (png) file.png = png;
+      parsed.files.push(file);
+      bytes.push(data);
     }
+    uploadedBytes.set(parsed, bytes);
     return parsed;
   }
   parsed.rawBody = buffer.toString('utf8');

@@ -63,23 +63,40 @@ interface Route {
   accepts: readonly BodyType[] | 'any';
 }
 
-/** Routes of one origin: exact "METHOD /path" keys. */
+/** Routes of one origin: exact "METHOD /path" keys, then "METHOD /prefix/" for paths that carry an id. */
 export class Router {
   private readonly routes = new Map<string, Route>();
+  private readonly prefixRoutes = new Map<string, Route>();
 
   on(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
-    const verb = method.toUpperCase();
-    const accepts = options.accepts ?? (verb === 'GET' ? 'any' : ['json']);
-    this.routes.set(`${verb} ${path}`, { handler, accepts });
+    this.routes.set(`${method.toUpperCase()} ${path}`, routeOf(method, handler, options));
+  }
+
+  /**
+   * A route for every path that starts with `prefix` and goes on without another "/"
+   * ("/api/souvenir/" takes "/api/souvenir/15"); the handler reads the rest from
+   * `req.path`. An exact route of the same path wins.
+   */
+  onPrefix(method: string, prefix: string, handler: Handler, options: RouteOptions = {}): void {
+    if (!prefix.endsWith('/')) throw new Error(`a route prefix must end with "/": ${prefix}`);
+    this.prefixRoutes.set(`${method.toUpperCase()} ${prefix}`, routeOf(method, handler, options));
+  }
+
+  private route(method: string, path: string): Route | undefined {
+    const exact = this.routes.get(`${method} ${path}`);
+    if (exact) return exact;
+    const cut = path.lastIndexOf('/');
+    if (cut < 0 || cut === path.length - 1) return undefined;
+    return this.prefixRoutes.get(`${method} ${path.slice(0, cut + 1)}`);
   }
 
   find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method} ${path}`)?.handler;
+    return this.route(method, path)?.handler;
   }
 
   /** The refusal of a body the route does not read (415, or 400 for unreadable JSON); undefined when it may go on. */
   refuseBody(req: StandInRequest): StandInReply | undefined {
-    const route = this.routes.get(`${req.method} ${req.path}`);
+    const route = this.route(req.method, req.path);
     if (!route || route.accepts === 'any' || req.bodyType === 'none') return undefined;
     if (!route.accepts.includes(req.bodyType)) {
       const wanted = route.accepts.map((type) => contentTypeNames[type]).join(' or ');
@@ -90,6 +107,11 @@ export class Router {
     }
     return undefined;
   }
+}
+
+function routeOf(method: string, handler: Handler, options: RouteOptions): Route {
+  const accepts = options.accepts ?? (method.toUpperCase() === 'GET' ? 'any' : ['json']);
+  return { handler, accepts };
 }
 
 const contentTypeNames: Record<BodyType, string> = {
@@ -169,7 +191,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return {
       'access-control-allow-origin': origin,
       'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      'access-control-allow-headers': 'authorization, content-type',
+      'access-control-allow-headers': 'authorization, content-type, range',
+      // Documents and sounds are read in parts: the client must see how the parts fit.
+      'access-control-expose-headers': 'accept-ranges, content-range, content-length',
       'access-control-max-age': '600',
       vary: 'origin',
     };

@@ -5,6 +5,7 @@ import {
   type PlaceholderScreen,
   type PlainPlaceholderScreen,
 } from '../ui/screens/placeholder/PlaceholderScreen';
+import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
 import { PageWidget } from '../ui/widgets/page/PageWidget';
 import { RouteGenerator, routeNames } from './RouteGenerator';
 import { RouteArgumentError } from './routeArguments';
@@ -19,13 +20,24 @@ function pageOf(name: string, args?: unknown) {
   return settings.page as PlaceholderScreen | PlainPlaceholderScreen;
 }
 
-class Configuration {
+const configuration = new SelectedConfiguratorModel();
+
+class OtherModel {
   packageId = 1;
 }
-const configuration = new Configuration();
 
 // Enough to build every row: the keys that some route requires.
-const requiredKeys = { title: 't', packageId: 1, vehicleId: 1 };
+const requiredKeys = {
+  title: 't',
+  packageId: 1,
+  vehicleId: 1,
+  guest_id: 1,
+  souvenirItems: [],
+  capturedImagePath: 'memory://temp/photo.jpg',
+  selectedFrame: 'assets/images/torvane_frame_1.png',
+  brochurePdfUrl: 'u',
+  modelName: 'm',
+};
 
 // Written out, not derived from the table, so that a misspelt or lost name fails here.
 const tableNames = [
@@ -108,14 +120,14 @@ describe('RouteGenerator.route', () => {
     {
       name: 'the PDF viewer is shareable by default',
       route: 'pdf_viewer_screen',
-      args: {},
+      args: { brochurePdfUrl: 'u', modelName: 'm' },
       key: 'isShareable',
       value: true,
     },
     {
       name: 'the souvenir guest name defaults to empty',
       route: 'souvenir_screen',
-      args: {},
+      args: { guest_id: 3, souvenirItems: [] },
       key: 'guestName',
       value: '',
     },
@@ -183,7 +195,13 @@ describe('RouteGenerator.route', () => {
     { name: 'a vehicle id given as text', route: 'package_listing_screen', args: { vehicleId: '7' } },
     { name: 'a real number as an integer', route: 'sda_detail_screen', args: { packageId: 1.5 } },
     { name: 'a guest id given as text', route: 'guest_detail_screen', args: { guest_id: '1' } },
-    { name: 'a flag given as text', route: 'pdf_viewer_screen', args: { isShareable: 'true' } },
+    {
+      name: 'a flag given as text',
+      route: 'pdf_viewer_screen',
+      args: { brochurePdfUrl: 'u', modelName: 'm', isShareable: 'true' },
+    },
+    { name: 'a document without its address', route: 'pdf_viewer_screen', args: { modelName: 'm' } },
+    { name: 'a document without its title', route: 'pdf_viewer_screen', args: { brochurePdfUrl: 'u' } },
     { name: 'compare ids with a text', route: 'compare_detail', args: { compareIds: [1, '2'] } },
     { name: 'a callback that is no function', route: 'force_update_Screen', args: { voidCallBack: 'go' } },
     {
@@ -195,6 +213,16 @@ describe('RouteGenerator.route', () => {
       name: 'a configuration given as a plain map',
       route: 'configurator_summary_screen',
       args: { selectedConfiguratorModel: { packageId: 1 } },
+    },
+    {
+      name: 'a configuration of another class',
+      route: 'configurator_price_estimation_screen',
+      args: { selectedConfiguratorModel: new OtherModel() },
+    },
+    {
+      name: 'a prefill of another class',
+      route: 'configurator_screen',
+      args: { packageId: 1, prefillConfiguratorModel: new OtherModel() },
     },
     {
       name: 'a controller given as a list',
@@ -218,6 +246,17 @@ describe('RouteGenerator.route', () => {
       name: 'a picker mode given as its index',
       route: 'brand_model_package_screen',
       args: { bmvSelectionType: 1 },
+    },
+    {
+      name: 'souvenirs given as plain maps',
+      route: 'souvenir_screen',
+      args: { guest_id: 1, souvenirItems: [{ id: 1, image: '' }] },
+    },
+    { name: 'a souvenir list without its guest', route: 'souvenir_screen', args: { souvenirItems: [] } },
+    {
+      name: 'a share page without its frame',
+      route: 'guest_souvenir_share_screen',
+      args: { capturedImagePath: 'p' },
     },
     { name: 'arguments that are a list', route: 'faq_screen', args: [1] },
     { name: 'arguments that are a text', route: 'faq_screen', args: 'x' },

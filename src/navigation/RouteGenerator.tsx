@@ -5,18 +5,23 @@ import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
+import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
+import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
+import { isPickedImage } from '../platform/imagePicker/ImagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
+import { preloadPdfEngine } from '../platform/pdf/pdfLoader';
 import {
   anyArg,
   argumentMapOf,
   boolArg,
   callbackArg,
+  instanceArg,
   intArg,
   intListArg,
-  listArg,
   objectArg,
   oneOfArg,
   readArguments,
+  requiredInstanceListArg,
   requiredIntArg,
   requiredTextArg,
   RouteArgumentError,
@@ -79,32 +84,83 @@ const routeTable = {
   ),
   login_screen: row({}, off, () => new LoginScreen()),
   package_listing_screen: row({ vehicleId: requiredIntArg() }, on, placeholder),
-  brochure_screen: row({}, on, placeholder),
+  brochure_screen: row({}, on, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/brochures/BrochureScreen').then((m) => {
+          // The controller starts its request before the page is built.
+          const controller = new m.BrochureController();
+          return new m.BrochureScreen(controller, { shouldCheckSession: on });
+        }),
+      { shouldCheckSession: on },
+    ),
+  ),
   souvenir_screen: row(
-    { guest_id: intArg(), souvenirItems: listArg(), guestName: textArg(''), guestNumber: textArg('') },
+    {
+      guest_id: requiredIntArg(),
+      souvenirItems: requiredInstanceListArg(SouvenirItems),
+      guestName: textArg(''),
+      guestNumber: textArg(''),
+    },
     on,
-    placeholder,
+    (args) =>
+      lazyPage(
+        () => import('../ui/screens/souvenir/SouvenirScreen').then((m) => new m.SouvenirScreen(args)),
+        { shouldCheckSession: on },
+      ),
   ),
   guest_souvenir_frame_screen: row(
     { capturedImagePath: anyArg(), guest_id: intArg(), guestName: textArg(), guestNumber: textArg() },
     on,
-    placeholder,
+    ({ capturedImagePath, ...guest }) => {
+      if (capturedImagePath !== undefined && !isPickedImage(capturedImagePath))
+        throw new RouteArgumentError(
+          'guest_souvenir_frame_screen: "capturedImagePath" must be a picked image',
+        );
+      return lazyPage(
+        () =>
+          import('../ui/screens/souvenir/GuestSouvenirFrameScreen').then(
+            (m) => new m.GuestSouvenirFrameScreen({ capturedImagePath, ...guest }),
+          ),
+        { shouldCheckSession: on },
+      );
+    },
   ),
   guest_souvenir_share_screen: row(
     {
-      capturedImagePath: textArg(),
-      selectedFrame: textArg(),
+      capturedImagePath: requiredTextArg(),
+      selectedFrame: requiredTextArg(),
       guest_id: intArg(),
       guestName: textArg(),
       guestNumber: textArg(),
     },
     on,
-    placeholder,
+    (args) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/souvenir/GuestSouvenirShareScreen').then(
+            (m) => new m.GuestSouvenirShareScreen(args),
+          ),
+        { shouldCheckSession: on },
+      ),
   ),
   pdf_viewer_screen: row(
-    { brochurePdfUrl: textArg(), modelName: textArg(), isShareable: boolArg(true) },
+    { brochurePdfUrl: requiredTextArg(), modelName: requiredTextArg(), isShareable: boolArg(true) },
     on,
-    placeholder,
+    ({ brochurePdfUrl, modelName, isShareable }) => {
+      // The engine is fetched beside the page's code rather than after it.
+      void preloadPdfEngine().catch(() => undefined);
+      return lazyPage(
+        () =>
+          import('../ui/screens/pdf_viewer/PdfViewerScreen').then(
+            (m) =>
+              new m.PdfViewerScreen(new m.PdfViewerController(brochurePdfUrl, modelName, isShareable), {
+                shouldCheckSession: on,
+              }),
+          ),
+        { shouldCheckSession: on },
+      );
+    },
   ),
   smart_drive_audio_screen: row({}, on, placeholder),
   sda_detail_screen: row({ packageId: intArg() }, on, placeholder),
@@ -114,13 +170,34 @@ const routeTable = {
       packageId: requiredIntArg(),
       isExplore: boolArg(),
       guest_id: intArg(),
-      prefillConfiguratorModel: objectArg(),
+      prefillConfiguratorModel: instanceArg(SelectedConfiguratorModel),
     },
+    on,
+    ({ packageId, isExplore, guest_id, prefillConfiguratorModel }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/configurator/ConfiguratorScreen').then(
+            (m) =>
+              new m.ConfiguratorScreen({
+                packageId,
+                isExplore: isExplore ?? false,
+                guestId: guest_id,
+                prefill: prefillConfiguratorModel,
+              }),
+          ),
+        { shouldCheckSession: on },
+      ),
+  ),
+  configurator_summary_screen: row(
+    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
     on,
     placeholder,
   ),
-  configurator_summary_screen: row({ selectedConfiguratorModel: objectArg() }, on, placeholder),
-  configurator_price_estimation_screen: row({ selectedConfiguratorModel: objectArg() }, on, placeholder),
+  configurator_price_estimation_screen: row(
+    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
+    on,
+    placeholder,
+  ),
   guest_info_screen: row(
     {
       modelName: textArg(),

@@ -87,6 +87,15 @@ export function instanceListArg<T>(
   );
 }
 
+/** A list whose every element is an instance of `type`, that must be given. */
+export function requiredInstanceListArg<T>(type: abstract new (...args: never[]) => T): ArgumentRule<T[]> {
+  return rule(
+    `a list of ${type.name}`,
+    (value) => Array.isArray(value) && value.every((element) => element instanceof type),
+    { required: true },
+  );
+}
+
 /** An instance of `type` (a model or controller passed by reference); absent gives undefined. */
 export function instanceArg<T>(type: abstract new (...args: never[]) => T): ArgumentRule<T | undefined> {
   return rule(`a ${type.name}`, (value) => value instanceof type, { value: undefined });

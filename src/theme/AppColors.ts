@@ -79,6 +79,19 @@ export const AppColors = {
    */
   shimmerMask:
     'linear-gradient(to right, #000 calc((0.1 + var(--app-shimmer-shift)) * 100%), #000000cf calc((0.3 + var(--app-shimmer-shift)) * 100%), #000000af calc((0.4 + var(--app-shimmer-shift)) * 100%))',
+  /** The configurator's option sections on phones. */
+  optionSectionPanel: argbToCss(0xb2f2f7fa),
+  /** The badge behind the configurator bottom bar's plus. */
+  plusBadge: argbToCss(0x1a066fef),
+  /** The shadow the configurator's tablet bottom bar casts upwards. */
+  bottomBarShadow: argbToCss(0x1a000000),
+  /** The box of an accessory picture that did not load. */
+  brokenPictureFill: argbToCss(0xffeeeeee),
+  souvenirTileFallback: argbToCss(0xffeeeeee),
+  souvenirRoundButton: argbToCss(0xff00142e),
+  souvenirFrameBand: argbToCss(0x4d000000),
+  souvenirThumbnailFill: argbToCss(0x99ffffff),
+  souvenirFrameCellFill: argbToCss(0x0a066fef),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

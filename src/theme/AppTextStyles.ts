@@ -85,6 +85,10 @@ export class AppTextStyles {
   static get offersTitle(): TextStyle {
     return style(AppColors.textPrimary, 20, 600);
   }
+  /** The model name on a vehicle card of the content pages (brochures, audio guides). */
+  static get carCardTitle(): TextStyle {
+    return style(AppColors.heading, byClass(24, 20), 700);
+  }
   /** The underlined link beside the offers page's title. */
   static get offersDisclaimerLink(): TextStyle {
     return { ...style(AppColors.textPrimary, byClass(20, 14), 400), textDecoration: 'underline' };
@@ -252,5 +256,67 @@ export class AppTextStyles {
   /** The text a loading chip is as wide as; its colour is hidden. */
   static get chipPlaceholder(): TextStyle {
     return { fontSize: 15 };
+  }
+  /** The configurator header's model name (phone 20 semi-bold, tablet 28 medium). */
+  static get configuratorModelName(): TextStyle {
+    return style(AppColors.textPrimary, byClass(28, 20), byClass(500, 600));
+  }
+  /** The configurator header's package name (phone 11 medium, tablet 16 regular grey). */
+  static get configuratorPackageName(): TextStyle {
+    return style(
+      AppData.isTablet ? AppColors.grey : AppColors.textPrimary,
+      byClass(16, 11),
+      byClass(400, 500),
+    );
+  }
+  /** The configurator header's base price (phone 15, tablet 28, medium). */
+  static get configuratorBasePrice(): TextStyle {
+    return style(AppColors.textPrimary, byClass(28, 15), 500);
+  }
+  /** The configurator header's extras lines. */
+  static get configuratorExtras(): TextStyle {
+    return style(AppColors.textPrimary, byClass(16, 12), 400);
+  }
+  /** "Colour:" before the chosen colour's name (phone 13, tablet 16). */
+  static get configuratorColorLabel(): TextStyle {
+    return style(AppColors.textPrimary, byClass(16, 13), 400);
+  }
+  static get configuratorColorName(): TextStyle {
+    return style(AppColors.textPrimary, byClass(16, 13), byClass(600, 500));
+  }
+  /** An option section's title and its grey status line on phones. */
+  static get optionSectionTitle(): TextStyle {
+    return style(AppColors.textPrimary, 15, 500);
+  }
+  static get optionSectionStatus(): TextStyle {
+    return style(AppColors.grey, 13, 400);
+  }
+  /** The strong and the weak line of a bottom-bar section tile. */
+  static get sectionTileStrong(): TextStyle {
+    return style(AppColors.textPrimary, 16, 600);
+  }
+  static get sectionTileWeak(): TextStyle {
+    return style(AppColors.grey, 16, 400);
+  }
+  /** The configurator's category chips (phone 13, tablet 15). */
+  static get optionChip(): TextStyle {
+    return style(AppColors.heading, byClass(15, 13), 500);
+  }
+  /** An accessory card's name and price. */
+  static get accessoryName(): TextStyle {
+    return { ...style(AppColors.textPrimary, byClass(15, 13), 500), textDecoration: 'underline' };
+  }
+  static get accessoryPrice(): TextStyle {
+    return style(AppColors.textPrimary, byClass(14, 12), 400);
+  }
+  /** An accessory detail's description. */
+  static get accessoryDescription(): TextStyle {
+    return style(AppColors.grey, byClass(16, 14), 400);
+  }
+  static get souvenirGuestName(): TextStyle {
+    return style(AppColors.heading, AppData.isTablet ? 28 : 20, 500);
+  }
+  static get souvenirGuestNumber(): TextStyle {
+    return style(AppColors.textMuted, AppData.isTablet ? 20 : 11, 400);
   }
 }

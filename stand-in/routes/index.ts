@@ -12,6 +12,9 @@ import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
 import { registerOffers } from './offers.ts';
+import { registerConfigurator } from './configurator.ts';
+import { registerSouvenir } from './souvenir.ts';
+import { registerBrochures } from './brochures.ts';
 
 export interface RouteContext {
   api: Router;
@@ -33,4 +36,7 @@ export function registerRoutes(ctx: RouteContext): void {
   registerSignInPage(ctx);
   registerDownloadPage(ctx);
   registerOffers(ctx);
+  registerConfigurator(ctx);
+  registerSouvenir(ctx);
+  registerBrochures(ctx);
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Log } from '../../zeno_logger/Log';
 import type { FileMetadata } from '../../network_manager/FileMetadata';
+import { heldTempFile } from '../files/TempFiles';
 import type { HttpTransport } from './HttpTransport';
 
 let pinningNoticeLogged = false;
@@ -19,6 +20,8 @@ export const browserTransport: HttpTransport = {
   },
 
   async openFile(file: FileMetadata): Promise<Blob> {
+    const temporary = heldTempFile(file.filePath);
+    if (temporary) return temporary;
     // On the device a file path must go through the web view's local server.
     const reply = await fetch(Capacitor.convertFileSrc(file.filePath));
     if (!reply.ok) throw new Error(`Cannot open upload file ${file.fileName}`);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+import { heldTempFile } from '../files/TempFiles';
 
 /** Where a tablet's share sheet points from, in page coordinates. */
 export interface ShareAnchor {
@@ -42,11 +43,15 @@ export const capacitorShareBackend: ShareBackend = {
 };
 
 async function fileFrom(filePath: string): Promise<File> {
-  const response = await fetch(filePath);
-  if (!response.ok) throw new Error(`Could not read the file to share: HTTP ${response.status}`);
-  const blob = await response.blob();
+  const blob = heldTempFile(filePath) ?? (await fetchedFile(filePath));
   const name = decodeURIComponent(new URL(filePath, document.baseURI).pathname.split('/').pop() || 'shared');
   return new File([blob], name, { type: blob.type });
+}
+
+async function fetchedFile(filePath: string): Promise<Blob> {
+  const response = await fetch(filePath);
+  if (!response.ok) throw new Error(`Could not read the file to share: HTTP ${response.status}`);
+  return response.blob();
 }
 
 /**

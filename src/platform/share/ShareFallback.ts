@@ -1,3 +1,4 @@
+import { heldTempFile } from '../files/TempFiles';
 /** What is done where no share sheet exists: the text goes to the clipboard, a file is downloaded. */
 export interface ShareFallback {
   /** Whether the text reached the clipboard. */
@@ -37,7 +38,8 @@ export const webShareFallback: ShareFallback = {
   },
   async saveFile(filePath) {
     const link = document.createElement('a');
-    link.href = filePath;
+    const temporary = heldTempFile(filePath);
+    link.href = temporary ? URL.createObjectURL(temporary) : filePath;
     link.download = decodeURIComponent(
       new URL(filePath, document.baseURI).pathname.split('/').pop() || 'shared',
     );
@@ -45,6 +47,8 @@ export const webShareFallback: ShareFallback = {
     document.body.append(link);
     link.click();
     link.remove();
+    // The download has taken its copy once the click is handled.
+    if (temporary) setTimeout(() => URL.revokeObjectURL(link.href), 30_000);
     return true;
   },
 };

@@ -21,3 +21,16 @@ window.e2ePushRoute = (name, args = {}) => {
   // Pushed like every page, through the route table, so its argument rules apply.
   void navigator.pushNamed(name, args);
 };
+
+declare global {
+  interface Window {
+    /** The arguments of the top route as plain data, so a test can read what a page handed on. */
+    e2eTopRouteArguments?: () => unknown;
+  }
+}
+
+window.e2eTopRouteArguments = () => {
+  const routes = AppNavigationController.instance.navigatorKey.currentState?.routes ?? [];
+  const top = routes.at(-1)?.settings.arguments;
+  return top === undefined ? undefined : (JSON.parse(JSON.stringify(top)) as unknown);
+};
