@@ -21,6 +21,7 @@ export interface SafeAreaFrameProps {
   hideScrollbar?: boolean;
   /** Holds a column's children in the middle, as a lone progress mark. */
   centreColumn?: boolean;
+  background?: string;
 }
 
 /** The padding that keeps a page's content clear of the notch, the rounded corners and the home indicator. */
@@ -45,6 +46,7 @@ export function SafeAreaFrame({
   column = true,
   hideScrollbar = false,
   centreColumn = false,
+  background,
 }: SafeAreaFrameProps) {
   const style: CSSProperties = {
     flex: 1,
@@ -53,6 +55,7 @@ export function SafeAreaFrame({
     ...(hideScrollbar ? { scrollbarWidth: 'none' } : {}),
     ...(column ? { display: 'flex', flexDirection: 'column' } : {}),
     ...(centreColumn ? { justifyContent: 'center' } : {}),
+    ...(background !== undefined ? { background } : {}),
     padding: safeAreaPadding(sidePadding, bottomInset),
   };
   return (

@@ -14,6 +14,7 @@ import { groupStatus } from '../common/groupStatus';
 import { AccessoryListMobileWidget } from './AccessoryListMobileWidget';
 import { ConfiguratorColorMobileWidget } from './ConfiguratorColorMobileWidget';
 import { ConfiguratorHeaderMobileWidget } from './ConfiguratorHeaderMobileWidget';
+import { SafeAreaFrame } from '../../../../widgets/layout/SafeAreaFrame';
 
 /** One option group as an expandable section, closed at first. */
 const OptionSection = observer(function OptionSection({
@@ -73,17 +74,12 @@ export const ConfiguratorMobileView = observer(function ConfiguratorMobileView({
   const padding = AppDimensions.screenPadding;
   const exterior = controller.configuration.selectedExteriorColor;
   return (
-    <main
+    <SafeAreaFrame
+      as="main"
       aria-label={localizedText('configurator_page')}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'scroll',
-        scrollbarWidth: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-      }}
+      overflowY="scroll"
+      hideScrollbar
+      bottomInset={false}
     >
       <AppBarWidget isSliver isFloating />
       {data === undefined ? (
@@ -118,6 +114,6 @@ export const ConfiguratorMobileView = observer(function ConfiguratorMobileView({
           <div style={{ height: 16, flex: 'none' }} />
         </>
       )}
-    </main>
+    </SafeAreaFrame>
   );
 });
