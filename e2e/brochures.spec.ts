@@ -164,7 +164,9 @@ test.describe('PDF viewer', () => {
     });
     const share = viewer.shareControl(isTablet(page));
     await expect(share).toBeInViewport({ ratio: 1 });
-    const [title, control] = await Promise.all([viewer.title.boundingBox(), share.boundingBox()]);
+    // One after the other: the accessibility audit runs before each action, one at a time.
+    const title = await viewer.title.boundingBox();
+    const control = await share.boundingBox();
     expect(title!.x + title!.width).toBeLessThanOrEqual(control!.x);
     await viewer.expectPainted(1);
   });

@@ -46,12 +46,21 @@ class AccessibilityAudit {
   private readonly page: Page;
   private readonly audited = new Set<string>();
   readonly violations: string[] = [];
+  // axe refuses a second run while one is under way; a test that acts twice at once (a
+  // click and a wait for its event) would start two.
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(page: Page) {
     this.page = page;
   }
 
-  async auditScreen(): Promise<void> {
+  auditScreen(): Promise<void> {
+    const run = this.queue.then(() => this.auditOnce());
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async auditOnce(): Promise<void> {
     if (this.page.isClosed() || this.page.url() === 'about:blank') return;
     let screen: string;
     let results: AxeResults;

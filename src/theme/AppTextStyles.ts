@@ -264,7 +264,7 @@ export class AppTextStyles {
   /** The configurator header's package name (phone 11 medium, tablet 16 regular grey). */
   static get configuratorPackageName(): TextStyle {
     return style(
-      AppData.isTablet ? AppColors.grey : AppColors.textPrimary,
+      AppData.isTablet ? AppColors.greyText : AppColors.textPrimary,
       byClass(16, 11),
       byClass(400, 500),
     );
@@ -289,14 +289,14 @@ export class AppTextStyles {
     return style(AppColors.textPrimary, 15, 500);
   }
   static get optionSectionStatus(): TextStyle {
-    return style(AppColors.grey, 13, 400);
+    return style(AppColors.greyText, 13, 400);
   }
   /** The strong and the weak line of a bottom-bar section tile. */
   static get sectionTileStrong(): TextStyle {
     return style(AppColors.textPrimary, 16, 600);
   }
   static get sectionTileWeak(): TextStyle {
-    return style(AppColors.grey, 16, 400);
+    return style(AppColors.greyText, 16, 400);
   }
   /** The configurator's category chips (phone 13, tablet 15). */
   static get optionChip(): TextStyle {
@@ -311,7 +311,7 @@ export class AppTextStyles {
   }
   /** An accessory detail's description. */
   static get accessoryDescription(): TextStyle {
-    return style(AppColors.grey, byClass(16, 14), 400);
+    return style(AppColors.greyText, byClass(16, 14), 400);
   }
   static get souvenirGuestName(): TextStyle {
     return style(AppColors.heading, AppData.isTablet ? 28 : 20, 500);

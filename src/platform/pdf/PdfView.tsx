@@ -249,6 +249,9 @@ function PdfPages({ document, pageLabel }: { document: PdfDocument; pageLabel: (
   return (
     <div
       ref={scroller}
+      // A keyboard stop, so the arrow and page keys scroll the document.
+      tabIndex={0}
+      className="app-scroll-region"
       style={{
         flex: 1,
         minHeight: 0,

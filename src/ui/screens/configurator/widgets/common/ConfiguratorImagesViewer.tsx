@@ -110,6 +110,9 @@ export function ConfiguratorImagesViewer({ color, onChevronTrack }: Configurator
   const pages = useRef<HTMLDivElement>(null);
   const images = color.images;
   const tablet = AppData.isTablet;
+  const scrolls = images.length > 1;
+  const pictureName = (page: number) =>
+    format(localizedText('picture_of'), [String(page + 1), String(images.length)]);
 
   const go = (step: number) => {
     const element = pages.current;
@@ -127,8 +130,13 @@ export function ConfiguratorImagesViewer({ color, onChevronTrack }: Configurator
       aria-label={localizedText('configurator_gallery')}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
+      {/* With several pictures the pages scroll, so they take the focus and turn with the arrow keys. */}
       <div
         ref={pages}
+        role={scrolls ? 'group' : undefined}
+        tabIndex={scrolls ? 0 : undefined}
+        className={scrolls ? 'app-scroll-region' : undefined}
+        aria-label={scrolls ? pictureName(index) : undefined}
         onScroll={(event) => {
           const element = event.currentTarget;
           if (element.clientWidth === 0) return;
@@ -140,7 +148,7 @@ export function ConfiguratorImagesViewer({ color, onChevronTrack }: Configurator
           display: 'flex',
           width: '100%',
           height: '100%',
-          overflowX: images.length > 1 ? 'auto' : 'hidden',
+          overflowX: scrolls ? 'auto' : 'hidden',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
         }}
@@ -163,7 +171,7 @@ export function ConfiguratorImagesViewer({ color, onChevronTrack }: Configurator
               width="100%"
               height="100%"
               fit="cover"
-              alt={format(localizedText('picture_of'), [String(page + 1), String(images.length)])}
+              alt={pictureName(page)}
               fallback={
                 <div style={{ width: '100%', height: '100%', background: AppColors.imagePlaceholder }} />
               }
@@ -171,7 +179,7 @@ export function ConfiguratorImagesViewer({ color, onChevronTrack }: Configurator
           </div>
         ))}
       </div>
-      {images.length > 1 && <Pager count={images.length} index={index} onGo={go} onTrack={onChevronTrack} />}
+      {scrolls && <Pager count={images.length} index={index} onGo={go} onTrack={onChevronTrack} />}
     </section>
   );
 }

@@ -22,9 +22,9 @@ export function SectionTileTabletWidget({
 }: SectionTileTabletWidgetProps) {
   const strong = AppTextStyles.sectionTileStrong;
   const weak = AppTextStyles.sectionTileWeak;
+  // No label of its own: the tile is named by the two lines it shows.
   return (
     <AppInkWell
-      label={`${title} ${status}`}
       onTap={onTap}
       onTrack={onTrack}
       style={{
