@@ -12,6 +12,7 @@ import {
 } from '../ui/screens/package_listing/models/PackageListingFilterViewModel';
 import { PackageListingScreenViewModel } from '../ui/screens/package_listing/models/PackageListingScreenViewModel';
 import { isPlainMap, toBool, toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';
+import { TimeSlicer } from '../utils/TimeSlicer';
 
 type Json = Record<string, unknown>;
 
@@ -89,10 +90,10 @@ function filterGroup(json: Json): FilterItemViewModel {
 
 /** Reads the package listing reply; anything missing or of the wrong kind reads as empty. */
 export class PackageListingMapper implements IMapper<PackageListingScreenViewModel> {
-  toViewModel(json: Record<string, unknown>): Promise<PackageListingScreenViewModel> {
+  async toViewModel(json: Record<string, unknown>): Promise<PackageListingScreenViewModel> {
     const model = new PackageListingScreenViewModel();
     const data = toMap(toMap(json)?.data);
-    if (data === undefined) return Promise.resolve(model);
+    if (data === undefined) return model;
 
     model.subtitle = toValidString(data.subtitle);
     const modelFeatures = toMap(data.model_features);
@@ -104,7 +105,12 @@ export class PackageListingMapper implements IMapper<PackageListingScreenViewMod
       disclaimerCta: toValidString(data.disclaimer_cta),
       disclaimerDescription: toValidString(data.disclaimer_description),
     };
-    model.packages = objectsOf(data.packages).map((entry) => packageItem(entry, disclaimers));
+    // A model may have hundreds of packages: reading them gives the main thread back now and then.
+    const slicer = new TimeSlicer();
+    for (const entry of objectsOf(data.packages)) {
+      model.packages.push(packageItem(entry, disclaimers));
+      if (slicer.due()) await slicer.pause();
+    }
 
     const groups = objectsOf(data.filters)
       .map(filterGroup)
@@ -114,6 +120,6 @@ export class PackageListingMapper implements IMapper<PackageListingScreenViewMod
     model.appliedFilters = objectsOf(data.af).map(
       (entry) => new FilterSelectedViewModel(toValidString(entry.slug), toValidString(entry.type)),
     );
-    return Promise.resolve(model);
+    return model;
   }
 }

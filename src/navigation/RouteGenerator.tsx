@@ -9,6 +9,7 @@ import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorMode
 import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
 import { isPickedImage } from '../platform/imagePicker/ImagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
+import { PackageFeatureListingViewModel } from '../ui/models/PackageFeatureListingViewModel';
 import { preloadPdfEngine } from '../platform/pdf/pdfLoader';
 import {
   anyArg,
@@ -83,7 +84,15 @@ const routeTable = {
     lazyPage(() => import('../ui/screens/home/HomeScreen').then((m) => new m.HomeScreen())),
   ),
   login_screen: row({}, off, () => new LoginScreen()),
-  package_listing_screen: row({ vehicleId: requiredIntArg() }, on, placeholder),
+  package_listing_screen: row({ vehicleId: requiredIntArg() }, on, ({ vehicleId }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/package_listing/PackageListingScreen').then(
+          (m) => new m.PackageListingScreen(vehicleId),
+        ),
+      { shouldCheckSession: on },
+    ),
+  ),
   brochure_screen: row({}, on, () =>
     lazyPage(
       () =>
@@ -211,9 +220,19 @@ const routeTable = {
   ),
   market_fitted_screen: row({}, on, placeholder),
   package_feature_listing_screen: row(
-    { packageName: textArg(), package_features_listing_data_model: objectArg() },
+    {
+      packageName: textArg(''),
+      package_features_listing_data_model: instanceArg(PackageFeatureListingViewModel),
+    },
     on,
-    placeholder,
+    ({ packageName, package_features_listing_data_model: model }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/package_features/PackageFeaturesListingScreen').then(
+            (m) => new m.PackageFeaturesListingScreen(model, packageName),
+          ),
+        { shouldCheckSession: on },
+      ),
   ),
   guest_detail_screen: row({ guest_id: intArg(1) }, on, placeholder),
   mobile_add_new_guest: row(

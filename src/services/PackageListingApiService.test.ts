@@ -112,3 +112,29 @@ describe('PackageListingApiService.getPackageListingData', () => {
     expect(response.error).toBeInstanceOf(ApiError);
   });
 });
+
+describe('PackageListingApiService.getSimilarPackages', () => {
+  it('asks with the locale ids and the package id and reads the suggestions', async () => {
+    const response = await service.getSimilarPackages(10402);
+    const [entry] = (await session.control.journal('/api/similar-packages')).slice(-1);
+    expect(entry?.query).toMatchObject({ country_id: '3', language_id: '5', package_id: '10402' });
+    expect(entry?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(response.data?.packages.slice(0, 3).map((item) => [item.id, item.packageName])).toEqual([
+      [10401, 'Ridgeback 2.4 2WD Single Cab'],
+      [10402, 'Ridgeback 2.4 4WD Double Cab'],
+      [10403, 'Ridgeback 3.0 4WD Double Cab Auto'],
+    ]);
+  });
+
+  it('reads the refusal of an unknown package, as every GET reply, as no suggestions', async () => {
+    const response = await service.getSimilarPackages(999);
+    expect(response.data?.packages).toEqual([]);
+  });
+
+  it('hands back a server failure as an error', async () => {
+    await session.control.fault({ path: '/api/similar-packages', status: 500, times: 1 });
+    const response = await service.getSimilarPackages(10101);
+    expect(response.data).toBeUndefined();
+    expect(response.error).toBeDefined();
+  });
+});

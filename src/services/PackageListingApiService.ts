@@ -1,7 +1,9 @@
 import { PackageListingMapper } from '../mappers/PackageListingMapper';
+import { SimilarPackagesMapper } from '../mappers/SimilarPackagesMapper';
 import type { ApiResponse } from '../network_manager/ApiResponse';
 import type { FilterSelection } from '../ui/screens/package_listing/models/FilterSelection';
 import type { PackageListingScreenViewModel } from '../ui/screens/package_listing/models/PackageListingScreenViewModel';
+import type { SimilarPackagesViewModel } from '../ui/screens/package_listing/models/SimilarPackagesViewModel';
 import { RestService } from './RestService';
 
 /**
@@ -29,6 +31,16 @@ export class PackageListingApiService extends RestService {
       path: '/api/packages',
       body: packageListingBody(vehicleId, selectedFilters),
       mapper: new PackageListingMapper(),
+    });
+  }
+
+  /** The packages the server suggests for comparison with one package; never throws. */
+  getSimilarPackages(packageId: number): Promise<ApiResponse<SimilarPackagesViewModel>> {
+    return this.authorisedRequest({
+      method: 'GET',
+      path: '/api/similar-packages',
+      query: { package_id: packageId },
+      mapper: new SimilarPackagesMapper(),
     });
   }
 }

@@ -14,6 +14,11 @@ export const AppColors = {
   textMuted: argbToCss(0xb224272c),
   heading: argbToCss(0xff00142e),
   primaryBlue: argbToCss(0xff066fef),
+  /**
+   * Blue for text on the tinted fills (the selected filter fill, the field fill):
+   * `primaryBlue` reads at about 4.1:1 there, below the 4.5:1 that small text needs.
+   */
+  primaryBlueText: argbToCss(0xff0563d6),
   grey: argbToCss(0xff808080),
   /**
    * Grey for text people must read: `grey` reads at 3.9:1 on white and 3.6:1 on the

@@ -509,9 +509,46 @@ export const sampleListings: readonly SampleListing[] = [
   },
 ];
 
+/** Listings that a test control put in place of a sample model's own; emptied on reset. */
+export const generatedListings = new Map<number, SampleListing>();
+
+/**
+ * The listing of a sample model with `count` generated packages in place of its own: each
+ * with features and offers, tagged across the model's filter options so every filter narrows it.
+ */
+export function generateListing(vehicleId: number, count: number): SampleListing {
+  const base = sampleListings.find((listing) => listing.vehicleId === vehicleId);
+  if (base === undefined) throw new Error(`no sample model ${vehicleId}`);
+  const name = modelOf(base).modelName.replace('Torvane ', '');
+  const offers = [financeOffer, serviceOffer, insuranceOffer, accessoryOffer];
+  const packages = Array.from({ length: count }, (_, index): SamplePackage => {
+    const tags: Record<string, string[]> = {};
+    base.groups.forEach((group, groupIndex) => {
+      const option = group.items[(index + groupIndex) % Math.max(group.items.length, 1)];
+      if (option !== undefined) tags[group.type] = [option.slug];
+    });
+    return {
+      id: vehicleId * 100_000 + index + 1,
+      packageName: `${name} Edition ${String(index + 1).padStart(4, '0')}`,
+      price: `THB ${(900_000 + index * 1_000).toLocaleString('en-US')}`,
+      tags,
+      features: [safety(), comfort(), technology()],
+      offers: [offers[index % offers.length]!, offers[(index + 1) % offers.length]!],
+    };
+  });
+  return { ...base, packages, defaultFilter: undefined };
+}
+
 /** The listing of one model, or undefined for an id that is no sample model. */
 export function listingOf(vehicleId: number): SampleListing | undefined {
-  return sampleListings.find((listing) => listing.vehicleId === vehicleId);
+  return (
+    generatedListings.get(vehicleId) ?? sampleListings.find((listing) => listing.vehicleId === vehicleId)
+  );
+}
+
+/** Every listing the stand-in serves now, generated ones in place of the samples they replace. */
+export function currentListings(): SampleListing[] {
+  return sampleListings.map((listing) => generatedListings.get(listing.vehicleId) ?? listing);
 }
 
 /** The model a listing belongs to (for its name and picture). */

@@ -12,6 +12,7 @@ import { registerAuth } from './auth.ts';
 import { registerSignInPage } from './signInPage.ts';
 import { registerDownloadPage } from './downloadPage.ts';
 import { registerOffers } from './offers.ts';
+import { registerSimilarPackages } from './similarPackages.ts';
 import { registerConfigurator } from './configurator.ts';
 import { registerSouvenir } from './souvenir.ts';
 import { registerBrochures } from './brochures.ts';
@@ -36,6 +37,7 @@ export function registerRoutes(ctx: RouteContext): void {
   registerSignInPage(ctx);
   registerDownloadPage(ctx);
   registerOffers(ctx);
+  registerSimilarPackages(ctx);
   registerConfigurator(ctx);
   registerSouvenir(ctx);
   registerBrochures(ctx);

@@ -2,6 +2,8 @@ import { guard } from '../guards.ts';
 import { json, type StandInReply } from '../http.ts';
 import {
   featureIconFile,
+  generateListing,
+  generatedListings,
   listingOf,
   modelOf,
   offerPictureFile,
@@ -80,6 +82,16 @@ function matches(item: SamplePackage, selection: Selection): boolean {
  * body, with the model's filter groups and features; "af" reports the applied filters.
  */
 export function registerPackages({ api, state }: RouteContext): void {
+  state.onReset(() => generatedListings.clear());
+  // { vehicleId, count }: the model lists `count` generated packages instead of its own.
+  state.onPatch('generatedPackages', (value) => {
+    const { vehicleId, count } = (value ?? {}) as Record<string, unknown>;
+    const isCount = typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= 10_000;
+    if (typeof vehicleId !== 'number' || listingOf(vehicleId) === undefined || !isCount) {
+      throw new Error('generatedPackages needs a sample vehicleId and a count from 0 to 10000');
+    }
+    generatedListings.set(vehicleId, generateListing(vehicleId, count));
+  });
   api.on('POST', '/api/packages', (req) => {
     const refusal = guard(state, req);
     if (refusal) return refusal;

@@ -9,12 +9,51 @@ import { CentredPanel } from '../../widgets/layout/CentredPanel';
 import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';
 import { PageScaffold } from '../../widgets/page/PageScaffold';
 
-function PlaceholderBody({ routeName }: { routeName: string }) {
+type PlainValue = string | number | boolean;
+
+const isPlainValue = (value: unknown): value is PlainValue =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The arguments a reader can take in at a glance: texts, numbers, booleans and lists of them. */
+export function plainArguments(args: Readonly<Record<string, unknown>>): [key: string, text: string][] {
+  return Object.entries(args).flatMap(([key, value]): [string, string][] =>
+    isPlainValue(value) || (Array.isArray(value) && value.every(isPlainValue))
+      ? [[key, JSON.stringify(value)]]
+      : [],
+  );
+}
+
+function PlaceholderArguments({ args }: { args: Readonly<Record<string, unknown>> }) {
+  const entries = plainArguments(args);
+  if (entries.length === 0) return null;
+  return (
+    <dl
+      aria-label="arguments"
+      style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto auto', gap: '4px 12px' }}
+    >
+      {entries.map(([key, text]) => (
+        <div key={key} style={{ display: 'contents' }}>
+          <dt>{key}</dt>
+          <dd style={{ margin: 0, overflowWrap: 'anywhere' }}>{text}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+function PlaceholderBody({
+  routeName,
+  args = {},
+}: {
+  routeName: string;
+  args?: Readonly<Record<string, unknown>>;
+}) {
   const navigator = useNavigator();
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
   return (
     <CentredPanel as="main" aria-label={routeName} gap={16}>
       <h1 style={{ margin: 0, ...AppTextStyles.placeholderTitle }}>{routeName}</h1>
+      <PlaceholderArguments args={args} />
       {canPop && (
         <button
           type="button"
@@ -42,7 +81,7 @@ export class PlaceholderScreen extends PageWidget {
   }
 
   override buildBody(): ReactNode {
-    return <PlaceholderBody routeName={this.routeName} />;
+    return <PlaceholderBody routeName={this.routeName} args={this.args} />;
   }
 }
 
@@ -58,7 +97,7 @@ export class PlainPlaceholderScreen implements RoutedPage {
   }
 
   render(): ReactNode {
-    return <PageScaffold body={<PlaceholderBody routeName={this.routeName} />} />;
+    return <PageScaffold body={<PlaceholderBody routeName={this.routeName} args={this.args} />} />;
   }
 }
 

@@ -1,10 +1,14 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { AppData } from '../../../../app/AppData';
 import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
 import { localizedText } from '../../../../locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
+import type { BuildContext } from '../../../../platform/navigator';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
 import { PackageListingApiService } from '../../../../services/PackageListingApiService';
 import { getTrackingFormatted } from '../../../../utils/StringUtility';
+import type { OfferViewModel } from '../../../models/OfferViewModel';
 import type { PackageItemViewModel } from '../../../models/PackageItemViewModel';
 import { ErrorController } from '../../error/ErrorController';
 import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
@@ -31,6 +35,48 @@ export interface PackageListingControllerDeps {
   showError: (error: NetworkError) => void;
   /** Reports a tap of the listing's page (action "click", event "appClick"); names go as given. */
   trackTap: (component: string, section: string, label: string, extras?: Record<string, unknown>) => void;
+  // The page's own effects; left out, the app's navigation, overlays and analytics serve.
+  /** Opens a route from the given context (the root navigator when none is given). */
+  navigate?: (spec: AppNavigationSpec, context?: BuildContext) => void;
+  isTablet?: () => boolean;
+  /** Reports a submitted search (action "input", event "eventTracking"); names go as given. */
+  trackInput?: (component: string, section: string, label: string) => void;
+  trackPageView?: (pageType: string) => void;
+  /** Opens an offer's details over the page. */
+  showOfferDetails?: (context: BuildContext, offer: OfferViewModel) => Promise<void>;
+  /** Opens the compare sheet (phones) or drawer (tablets) seeded with a package. */
+  showCompare?: (context: BuildContext, seed: PackageItemViewModel) => Promise<void>;
+}
+
+const appEffects = {
+  navigate: (spec: AppNavigationSpec, context?: BuildContext) =>
+    AppNavigationController.instance.navigateTo(spec, context),
+  isTablet: () => AppData.isTablet,
+  trackInput: (component: string, section: string, label: string) =>
+    Analytics.pushEvent(
+      ActionName.input,
+      component,
+      EventName.eventTracking,
+      label,
+      packageListingPageType,
+      section,
+    ),
+  trackPageView: (pageType: string) => Analytics.pushPageView(pageType),
+  // Loaded on first use: the sheets pull in the offers page and the compare sheet.
+  showOfferDetails: async (context: BuildContext, offer: OfferViewModel) =>
+    (await import('../../offers/widgets/common/showOfferDetails')).showOfferDetails(context, offer),
+  showCompare: async (context: BuildContext, seed: PackageItemViewModel) =>
+    (await import('../widgets/common/showCompareSheet')).showCompareSheet(context, seed),
+};
+
+const pushTo = (name: string, args: Record<string, unknown> = {}) =>
+  new AppNavigationSpec(name, args, AppNavigationAction.pushTo);
+
+/** The feature link's text for a package with `count` feature titles; three are shown on the card. */
+export function getFeatureLabel(count: number): string {
+  const more = count - 3;
+  if (more <= 0) return localizedText('view_details');
+  return `+${more} ${localizedText(more === 1 ? 'more_feature' : 'more_features')}`;
 }
 
 /** The production wiring: the shared REST client, the global error controller and analytics. */
@@ -84,6 +130,11 @@ export class PackageListingController {
       isExplore: observable,
       packages: observableRef,
       searchText: observable,
+      hasFeatures: computed,
+      hasCompetitor: computed,
+      canCompare: computed,
+      searchChanged: action,
+      clearSearch: action,
       addAfToSelectedFilters: action,
       packageDidSearched: action,
       replaceSelectedFilters: action,
@@ -137,7 +188,9 @@ export class PackageListingController {
       return;
     }
     const needle = query.toLowerCase();
-    this.packages = all.filter((item) => item.packageName.toLowerCase().includes(needle));
+    const found = all.filter((item) => item.packageName.toLowerCase().includes(needle));
+    // Every package matched: the list stays the same one, so nothing on screen is rebuilt.
+    this.packages = found.length === all.length ? all : found;
   }
 
   /** The listing's service, also used by the parts of the page that make their own requests. */
@@ -173,6 +226,144 @@ export class PackageListingController {
       getTrackingFormatted(section),
       getTrackingFormatted(label),
       type === undefined ? undefined : { Type: getTrackingFormatted(type) },
+    );
+  }
+
+  private get effects(): Required<PackageListingControllerDeps> {
+    return { ...appEffects, ...this.deps } as Required<PackageListingControllerDeps>;
+  }
+
+  /** The model's feature listing can open: the reply has at least one feature category. */
+  get hasFeatures(): boolean {
+    return (this.data?.modelFeatures?.categories.length ?? 0) > 0;
+  }
+
+  /** The competitor comparison can open: the reply lists at least one package. */
+  get hasCompetitor(): boolean {
+    return (this.data?.packages.length ?? 0) > 0;
+  }
+
+  /** The cards offer a comparison: the reply (not the search) holds more than one package. */
+  get canCompare(): boolean {
+    return (this.data?.packages.length ?? 0) > 1;
+  }
+
+  /** The page became visible. */
+  reportPageView(): void {
+    this.effects.trackPageView(packageListingPageType);
+  }
+
+  /** The search field changed: shows the packages that match the new text. */
+  searchChanged(text: string): void {
+    this.searchText = text;
+    this.packageDidSearched(text);
+  }
+
+  /** "clear": empties the field and shows every package again. */
+  clearSearch(): void {
+    this.searchController.clear();
+    this.searchText = '';
+    this.packageDidSearched('');
+    this.trackHeader('Text Button', 'Page Header', 'Page Header', 'Text Button', localizedText('clear'));
+  }
+
+  /** The keyboard's search action. */
+  searchSubmitted(text: string): void {
+    const tablet = this.effects.isTablet();
+    this.effects.trackInput(
+      getTrackingFormatted(tablet ? 'Page Header' : 'Search'),
+      getTrackingFormatted(tablet ? 'Search' : 'Page Header'),
+      getTrackingFormatted(text),
+    );
+  }
+
+  /** The features button: the model's feature listing under the model name. */
+  openFeatures(context: BuildContext): void {
+    this.effects.navigate(
+      pushTo('package_feature_listing_screen', {
+        packageName: this.data?.subtitle ?? '',
+        package_features_listing_data_model: this.data?.modelFeatures,
+      }),
+      context,
+    );
+    this.trackHeader('Button', 'Page Header', '', 'Button', localizedText('all_features'));
+  }
+
+  /** The competitor button: compares the reply's first package, whatever the search shows. */
+  openCompetitor(context: BuildContext): void {
+    const first = this.data?.packages[0];
+    if (first === undefined) return;
+    this.effects.navigate(pushTo('compare_competitor', { packageId: first.id }), context);
+    this.trackHeader('Button', 'Page Header', '', 'Button', localizedText('compare_competitor'));
+  }
+
+  /** The explorer button: marks the listing as explored before the explorer opens. */
+  openExplorer(context: BuildContext): void {
+    this.markExplore();
+    this.effects.navigate(pushTo('explore_screen'), context);
+    this.trackHeader('Button', 'Page Header', '', 'Button', localizedText('explore_360'));
+  }
+
+  /** A card's "configure": the guest-info step for the package. */
+  configure(context: BuildContext, item: PackageItemViewModel): void {
+    this.effects.navigate(
+      pushTo('guest_info_screen', {
+        modelName: this.data?.subtitle ?? '',
+        packageName: item.packageName,
+        vehicleImage: item.image,
+        packageId: item.id,
+        isExplore: this.isExplore,
+      }),
+      context,
+    );
+    this.trackCard(item, 'Button', localizedText('configure'));
+  }
+
+  /** A card's feature link: the package's own feature listing, from the root navigator. */
+  openPackageFeatures(item: PackageItemViewModel): void {
+    this.effects.navigate(
+      pushTo('package_feature_listing_screen', {
+        packageName: item.packageName,
+        package_features_listing_data_model: item.featureListing,
+      }),
+    );
+    this.trackCard(item, 'Text Button', `${item.featureNames.length - 3} More features`);
+  }
+
+  /** An offer row of a card. */
+  openOffer(context: BuildContext, offer: OfferViewModel): void {
+    void this.effects.showOfferDetails(context, offer);
+  }
+
+  /** A card's compare toggle: the compare sheet seeded with its package. */
+  openCompare(context: BuildContext, item: PackageItemViewModel): void {
+    void this.effects.showCompare(context, item);
+    this.trackCard(item, 'Checkbox', localizedText('compare'));
+  }
+
+  private trackHeader(
+    phoneComponent: string,
+    tabletComponent: string,
+    phoneSection: string,
+    tabletSection: string,
+    label: string,
+  ): void {
+    const tablet = this.effects.isTablet();
+    this.deps.trackTap(
+      getTrackingFormatted(tablet ? tabletComponent : phoneComponent),
+      getTrackingFormatted(tablet ? tabletSection : phoneSection),
+      getTrackingFormatted(label),
+    );
+  }
+
+  private trackCard(item: PackageItemViewModel, section: string, label: string): void {
+    this.deps.trackTap(
+      getTrackingFormatted('Package Item'),
+      getTrackingFormatted(section),
+      getTrackingFormatted(label),
+      {
+        Package: getTrackingFormatted(item.packageName),
+      },
     );
   }
 }

@@ -257,7 +257,7 @@ describe('filter bar', () => {
     const titles = within(bar())
       .getAllByRole('button')
       .map((chip) => chip.textContent);
-    expect(titles).toEqual(['filters3', 'luxury', 'red', 'Sport', 'Transmission', 'Trim line']);
+    expect(titles).toEqual(['filters 3', 'luxury', 'red', 'Sport', 'Transmission', 'Trim line']);
     expect(getFilterTitle('core', undefined, 'trim')).toBe('core');
   });
 

@@ -66,7 +66,6 @@ function openFiltersSheet(context: BuildContext, controller: PackageListingContr
 
 const Badge = ({ count }: { count: number }) => (
   <span
-    aria-hidden
     style={{
       minWidth: 20,
       height: 20,
@@ -108,7 +107,6 @@ export const PackageListingFilterWidget = observer(function PackageListingFilter
     <AppInkWell
       onTap={() => openFiltersSheet(context, controller)}
       onTrack={() => controller.trackFilterTap('Filter', 'Filter Chip', filtersLabel)}
-      label={applied.length > 0 ? `${filtersLabel} ${applied.length}` : filtersLabel}
       borderRadius={999}
       style={{
         ...chipBase(),
@@ -117,6 +115,7 @@ export const PackageListingFilterWidget = observer(function PackageListingFilter
       }}
     >
       <span>{filtersLabel}</span>
+      {/* Collapsed by the flex layout, but it parts the name from the count when read aloud. */}{' '}
       {applied.length > 0 ? (
         <Badge count={applied.length} />
       ) : (
@@ -141,11 +140,11 @@ export const PackageListingFilterWidget = observer(function PackageListingFilter
           ...chipBase(),
           background: AppColors.selectedFilterFill,
           borderColor: AppColors.primaryBlue,
-          color: AppColors.primaryBlue,
+          color: AppColors.primaryBlueText,
         }}
       >
         <span>{title}</span>
-        <CloseGlyph size={14} color={AppColors.primaryBlue} />
+        <CloseGlyph size={14} color={AppColors.primaryBlueText} />
       </AppInkWell>
     );
   };

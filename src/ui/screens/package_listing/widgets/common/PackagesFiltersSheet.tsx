@@ -54,7 +54,7 @@ function OptionChip({
         borderColor: selected ? AppColors.primaryBlue : AppColors.chipBorder,
         whiteSpace: 'nowrap',
         ...AppTextStyles.filterTitle,
-        color: selected ? AppColors.primaryBlue : AppColors.heading,
+        color: selected ? AppColors.primaryBlueText : AppColors.heading,
       }}
     >
       {title}
