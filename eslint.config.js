@@ -23,6 +23,43 @@ const colourLiterals = [
   },
 ];
 
+/**
+ * The boundaries of src/: the HTTP library only behind the REST client and the transport,
+ * the device plugins only behind src/platform/, and the areas with a barrel (theme,
+ * locale, navigator and each piece of platform/) entered through their barrel. Every
+ * other area has no barrel: its files are imported directly.
+ */
+function boundaries({ axios = false, capacitor = false, platformPiece = false } = {}) {
+  const patterns = [
+    {
+      regex: '^(\\.\\.?/)+(.*/)?(theme|locale|navigator)/(?!.*\\.css$)[^/]+$',
+      message: 'Import the area from its barrel (index.ts), not one of its files.',
+    },
+    {
+      // Node's transport stays out of the browser barrel; Node code imports it from its file.
+      regex: '^(\\.\\.?/)+(.*/)?platform/(?!http/nodeTransport$)[^/]+/.+$',
+      message: 'Import the platform piece from its barrel (index.ts), not one of its files.',
+    },
+    {
+      regex: '/index(\\.tsx?)?$',
+      message: 'Import the folder (its barrel) or, where it has none, the file itself.',
+    },
+  ];
+  if (platformPiece)
+    patterns.push({
+      regex: '^\\.\\./(?!\\.\\.)(?!http/nodeTransport$)[^/]+/.+$',
+      message: 'Import another platform piece from its barrel (index.ts), not one of its files.',
+    });
+  if (!axios)
+    patterns.push({
+      group: ['axios', 'axios/*'],
+      message: 'The HTTP library is used only in src/network_manager/ and src/platform/http/.',
+    });
+  if (!capacitor)
+    patterns.push({ group: ['@capacitor/*'], message: 'Device plugins are used only in src/platform/.' });
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'tools', 'node_modules', 'test-results', 'playwright-report', 'android'] },
   {
@@ -36,6 +73,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: boundaries() },
+  { files: ['src/network_manager/**/*.{ts,tsx}'], rules: boundaries({ axios: true }) },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: boundaries({ capacitor: true, platformPiece: true }) },
+  {
+    files: ['src/platform/http/**/*.{ts,tsx}'],
+    rules: boundaries({ axios: true, capacitor: true, platformPiece: true }),
   },
   {
     // Playwright fixtures take a `use` callback and an empty destructured first argument.

@@ -35,7 +35,7 @@ interface Client {
 interface ClientModule {
   DioRestClient: {
     new (pins: string[], fingerprints: string[], query: Record<string, unknown>): Client;
-    useTransport(transport: unknown): void;
+    setTransport(transport: unknown): void;
   };
 }
 
@@ -43,12 +43,10 @@ const src = new URL('../src/', import.meta.url);
 const load = (path: string) => import(new URL(path, src).href);
 const { Log } = await load('zeno_logger/Log.ts');
 const { Logger } = await load('zeno_logger/Logger.ts');
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a logger setter, not a React hook
-Log.useLogger(new Logger({ enabled: false }));
+Log.setLogger(new Logger({ enabled: false }));
 const { DioRestClient } = (await load('network_manager/DioRestClient.ts')) as ClientModule;
 const { nodeTransport } = await load('platform/http/nodeTransport.ts');
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a transport setter, not a React hook
-DioRestClient.useTransport(nodeTransport());
+DioRestClient.setTransport(nodeTransport());
 
 const reply = JSON.stringify({ success: true, data: { id: 1, name: 'Torvane Vela', price: '1,290,000' } });
 const server = createServer((_req, res) => {

@@ -17,7 +17,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { startupMarks } from '../src/app/startupMarks.ts';
+import { startupMarks } from '../src/ui/screens/splash/controller/startupMarks.ts';
 import { medianOf, spreadOf, startBenchApp, throttleCpu } from './benchKit.ts';
 import { installPaintProbe, type LongTask } from './paintProbe.ts';
 

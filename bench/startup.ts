@@ -13,7 +13,7 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startupMarks } from '../src/app/startupMarks.ts';
+import { startupMarks } from '../src/ui/screens/splash/controller/startupMarks.ts';
 import { medianOf, startBenchApp } from './benchKit.ts';
 
 const BUDGET_GZIP_BYTES = 150 * 1024;

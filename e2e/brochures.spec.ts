@@ -2,7 +2,6 @@ import { brochureFileOf, missingBrochureFile, notPdfBrochureFile } from '../stan
 import { mediaPath } from '../stand-in/routes/media.ts';
 import { host } from '../scripts/appEnv.ts';
 import { expect, test, type Page } from './fixtures.ts';
-import { BrochuresPage } from './pages/BrochuresPage.ts';
 import { pushRoute } from './pages/RouteHook.ts';
 
 const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
@@ -17,10 +16,9 @@ async function withoutShareSheet(page: Page): Promise<void> {
 test.describe('brochures page', () => {
   test('a card opens its brochure in the viewer, which paints its first page', async ({
     page,
-    appUrl,
     standIn,
+    brochures,
   }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
     await brochures.open();
     expect((await brochures.cardNames()).slice(0, 3)).toEqual([
       'Torvane Aster',
@@ -34,8 +32,7 @@ test.describe('brochures page', () => {
     expect(request).toMatchObject({ country_id: '1', language_id: '1', category: '' });
   });
 
-  test('chips filter the cards; the selected chip asks for nothing', async ({ page, appUrl, standIn }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
+  test('chips filter the cards; the selected chip asks for nothing', async ({ brochures }) => {
     await brochures.open();
     await brochures.cardNames();
     await brochures.chip('Pickup').click();
@@ -45,8 +42,7 @@ test.describe('brochures page', () => {
     expect(await brochures.requestedCategories()).toEqual(['', 'pickup']);
   });
 
-  test('a card shares its brochure address', async ({ page, appUrl, standIn, ports }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
+  test('a card shares its brochure address', async ({ page, ports, brochures }) => {
     await brochures.open();
     await withoutShareSheet(page);
     await brochures.shareButton('Torvane Kestrel').click();
@@ -60,12 +56,10 @@ test.describe('brochures page', () => {
 
   test('a failed load shows the error screen, and "try again" loads the cards', async ({
     page,
-    appUrl,
     standIn,
+    brochures,
   }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
     await standIn.fault({ path: '/api/vehicles-brochure', status: 500, times: 1 });
-    await brochures.signIn();
     await pushRoute(page, 'brochure_screen');
     await expect(page.getByText("Oops! We can't move forward")).toBeVisible();
     await brochures.errorScreenTryAgain.click();
@@ -76,12 +70,9 @@ test.describe('brochures page', () => {
 
 test.describe('PDF viewer', () => {
   test('a missing file, a file that is no PDF and an empty address show the failure view', async ({
-    page,
-    appUrl,
-    standIn,
     ports,
+    brochures,
   }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
     const pages = `http://${host}:${ports.pagesPort}`;
     await brochures.open();
 
@@ -108,8 +99,7 @@ test.describe('PDF viewer', () => {
     await expect(tern.loading).toHaveCount(0);
   });
 
-  test('after a failed fetch "try again" loads the document', async ({ page, appUrl, standIn }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
+  test('after a failed fetch "try again" loads the document', async ({ standIn, brochures }) => {
     await brochures.open();
     await standIn.fault({
       path: mediaPath(brochureFileOf({ modelName: 'Torvane Voyager' })),
@@ -123,12 +113,7 @@ test.describe('PDF viewer', () => {
     await expect(viewer.failure).toHaveCount(0);
   });
 
-  test('ctrl and the wheel zoom in, and the page is drawn again at the new size', async ({
-    page,
-    appUrl,
-    standIn,
-  }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
+  test('ctrl and the wheel zoom in, and the page is drawn again at the new size', async ({ brochures }) => {
     await brochures.open();
     const viewer = await brochures.openBrochure('Torvane Kestrel');
     await viewer.expectPainted(1);
@@ -141,8 +126,7 @@ test.describe('PDF viewer', () => {
     await expect(viewer.title).toBeInViewport();
   });
 
-  test('a pinch zooms in, and the page is drawn again at the new size', async ({ page, appUrl, standIn }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
+  test('a pinch zooms in, and the page is drawn again at the new size', async ({ brochures }) => {
     await brochures.open();
     const viewer = await brochures.openBrochure('Torvane Pipit');
     await viewer.expectPainted(1);
@@ -153,8 +137,7 @@ test.describe('PDF viewer', () => {
     await expect(viewer.title).toBeInViewport();
   });
 
-  test('a long title keeps the share control in view', async ({ page, appUrl, standIn, ports }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
+  test('a long title keeps the share control in view', async ({ page, ports, brochures }) => {
     await brochures.open();
     const modelName =
       'Torvane Ridgeback Cab Double Cab 4x4 Adventure Edition with the Complete Towing and Roof Rack Package';
@@ -171,8 +154,7 @@ test.describe('PDF viewer', () => {
     await viewer.expectPainted(1);
   });
 
-  test('opened without sharing it shows no share control', async ({ page, appUrl, standIn, ports }) => {
-    const brochures = new BrochuresPage(page, appUrl, standIn);
+  test('opened without sharing it shows no share control', async ({ ports, brochures }) => {
     await brochures.open();
     const viewer = await brochures.openViewer({
       brochurePdfUrl: `http://${host}:${ports.pagesPort}${mediaPath(brochureFileOf({ modelName: 'Torvane Pipit' }))}`,

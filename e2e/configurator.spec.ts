@@ -1,15 +1,11 @@
 import { expect, test } from './fixtures.ts';
-import { ConfiguratorPage } from './pages/ConfiguratorPage.ts';
 
 const tabletOf = (projectName: string) => projectName === 'tablet';
 
 test.describe('configurator page', () => {
   test('a colour tap moves the tick, shows the colour cost and restarts the gallery', async ({
-    page,
-    appUrl,
-    standIn,
+    configurator,
   }) => {
-    const configurator = new ConfiguratorPage(page, appUrl, standIn);
     await configurator.open(10104);
     await configurator.loaded();
     const [request] = await configurator.requests();
@@ -39,12 +35,7 @@ test.describe('configurator page', () => {
     expect(await configurator.pageViews()).toBe(1);
   });
 
-  test('chevrons page through three pictures; one picture has no pager', async ({
-    page,
-    appUrl,
-    standIn,
-  }) => {
-    const configurator = new ConfiguratorPage(page, appUrl, standIn);
+  test('chevrons page through three pictures; one picture has no pager', async ({ configurator }) => {
     await configurator.open(10104);
     await configurator.loaded();
     await configurator.swatch('Torvane Blue').click();
@@ -65,11 +56,9 @@ test.describe('configurator page', () => {
 
   test('an accessory toggle updates the options line and the status', async ({
     page,
-    appUrl,
-    standIn,
+    configurator,
   }, testInfo) => {
     const tablet = tabletOf(testInfo.project.name);
-    const configurator = new ConfiguratorPage(page, appUrl, standIn);
     await configurator.open(10104);
     await configurator.loaded();
     const list = await configurator.openAccessories(tablet);
@@ -100,12 +89,10 @@ test.describe('configurator page', () => {
   });
 
   test('"view summary" is inert while the reply is delayed, then hands both colours on', async ({
-    page,
-    appUrl,
     standIn,
+    configurator,
   }, testInfo) => {
     const tablet = tabletOf(testInfo.project.name);
-    const configurator = new ConfiguratorPage(page, appUrl, standIn);
     await standIn.fault({ path: '/api/configure-package', delayMs: 2500, times: 1 });
     await configurator.open(10104);
     await expect(configurator.loading).toBeVisible();
@@ -131,11 +118,9 @@ test.describe('configurator page', () => {
   });
 
   test('an unknown package shows the error screen; "try again" recovers', async ({
-    page,
-    appUrl,
     standIn,
+    configurator,
   }) => {
-    const configurator = new ConfiguratorPage(page, appUrl, standIn);
     await standIn.fault({
       path: '/api/configure-package',
       status: 422,

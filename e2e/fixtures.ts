@@ -2,6 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { StandInControl } from '../stand-in/control.ts';
 import { host, portsFor, type StandInPorts } from '../scripts/appEnv.ts';
+import { HomeShell } from './pages/HomePages.ts';
+import { BrochuresPage } from './pages/BrochuresPage.ts';
+import { ConfiguratorPage } from './pages/ConfiguratorPage.ts';
+import { OffersPage } from './pages/OffersPage.ts';
+import { ShowroomPage } from './pages/ShowroomPage.ts';
+import { SouvenirPage } from './pages/SouvenirPage.ts';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
@@ -92,6 +98,20 @@ export interface Fixtures {
   appUrl: string;
   pageErrors: Error[];
   accessibility: AccessibilityAudit;
+  /** The sample account the signed-in fixtures use; `test.use({ account: 'linh' })` picks another. */
+  account: string | undefined;
+  /** The home screen, reached by starting the app and signing in as `account`. */
+  home: HomeShell;
+  /** The showroom tab, reached by starting the app and signing in as `account`. */
+  showroom: ShowroomPage;
+  /** The offers page's model over the signed-in home screen; `open()` shows the page. */
+  offers: OffersPage;
+  /** The configurator's model over the signed-in home screen; `open(packageId)` shows the page. */
+  configurator: ConfiguratorPage;
+  /** The brochures page's model over the signed-in home screen; `open()` shows the page. */
+  brochures: BrochuresPage;
+  /** The souvenir page's model over the signed-in home screen; `open(guestId)` shows the page. */
+  souvenir: SouvenirPage;
 }
 
 export const test = base.extend<Fixtures>({
@@ -130,6 +150,29 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  account: [undefined, { option: true }],
+  home: async ({ page, appUrl, account }, use) => {
+    const home = new HomeShell(page, appUrl);
+    await home.signIn(account);
+    await use(home);
+  },
+  showroom: async ({ page, appUrl, standIn, account }, use) => {
+    const showroom = new ShowroomPage(page, appUrl, standIn);
+    await showroom.signIn(account);
+    await use(showroom);
+  },
+  offers: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new OffersPage(page, appUrl, standIn));
+  },
+  configurator: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new ConfiguratorPage(page, appUrl, standIn));
+  },
+  brochures: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new BrochuresPage(page, appUrl, standIn));
+  },
+  souvenir: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new SouvenirPage(page, appUrl, standIn));
+  },
 });
 
 export { expect, type Page };

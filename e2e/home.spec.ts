@@ -14,11 +14,8 @@ function expectSameEvents(reported: unknown[][], expected: unknown[][]): void {
 }
 
 test('the home screen opens on the showroom with five tabs and reports the showroom page view', async ({
-  page,
-  appUrl,
+  home,
 }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   expect(await home.tabTitles()).toEqual(['SHOWROOM', 'TOOLS', 'EXPLORE', 'COMPARE', 'GUEST']);
   await expect(home.selectedTab()).toHaveText('SHOWROOM');
   expect((await home.reported()).filter((event) => event[0] === 'pageView')).toContainEqual(
@@ -46,12 +43,9 @@ test('the app has a title and ships its icon: nothing it asks of its own origin 
 });
 
 test('tab taps switch the tab view and report the click and the page view of each tab', async ({
-  page,
-  appUrl,
   standIn,
+  home,
 }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   const steps: { tap: string; shown: string; events: unknown[][] }[] = [
     { tap: 'TOOLS', shown: 'Tools', events: [click('Tools'), pageView('ToolsScreen')] },
     { tap: 'COMPARE', shown: 'Compare', events: [click('Compare'), pageView('CompareLandingScreen')] },
@@ -72,9 +66,7 @@ test('tab taps switch the tab view and report the click and the page view of eac
   expect(await standIn.journal('/api/vehicles')).toHaveLength(loads);
 });
 
-test('the explore tab opens the explorer and leaves the previous tab selected', async ({ page, appUrl }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
+test('the explore tab opens the explorer and leaves the previous tab selected', async ({ page, home }) => {
   await home.tab('COMPARE').click();
   await home.app.clearAnalytics();
 
@@ -95,10 +87,8 @@ test('the explore tab opens the explorer and leaves the previous tab selected', 
 
 test('the round explore button opens the explorer and reports under the explorer page type', async ({
   page,
-  appUrl,
+  home,
 }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   await home.app.clearAnalytics();
   await home.exploreButton.click();
   const explore = new ExplorePage(page);
@@ -113,11 +103,9 @@ test('the round explore button opens the explorer and reports under the explorer
 
 test('a "back" from a page of another origin inside the explorer is ignored', async ({
   page,
-  appUrl,
   ports,
+  home,
 }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   await home.exploreButton.click();
   const explore = new ExplorePage(page);
   await explore.expectShown();
@@ -152,12 +140,7 @@ test('a "back" from a page of another origin inside the explorer is ignored', as
   expect(await home.app.routeNames()).toEqual(['home_screen']);
 });
 
-test('guest mode dims the guests tab: a tap keeps the current tab and reports nothing', async ({
-  page,
-  appUrl,
-}) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
+test('guest mode dims the guests tab: a tap keeps the current tab and reports nothing', async ({ home }) => {
   await home.tab('COMPARE').click();
   await home.setGuestMode(true);
   await expect(home.tab('GUEST')).toHaveAttribute('aria-disabled', 'true');
@@ -201,10 +184,8 @@ test('guest mode switched on over the guests tab shows the showroom, and try_aga
 
 test('the bar spans the phone screen, and stands a 3.7th of the width in from each side on a tablet', async ({
   page,
-  appUrl,
+  home,
 }, testInfo) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   const viewport = page.viewportSize()!;
   const bar = (await home.tabBar.boundingBox())!;
   // The tab row lies inside the pill's 1-pixel outline.
@@ -227,11 +208,8 @@ test('the bar spans the phone screen, and stands a 3.7th of the width in from ea
 });
 
 test('the placeholder tabs centre their title in the space between the header and the floating bar', async ({
-  page,
-  appUrl,
+  home,
 }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   for (const [tab, title] of [
     ['TOOLS', 'Tools'],
     ['COMPARE', 'Compare'],

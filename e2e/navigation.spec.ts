@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { ExplorePage, HomeShell } from './pages/HomePages.ts';
+import { ExplorePage } from './pages/HomePages.ts';
 import { NavigationHarness } from './pages/NavigationHarness.ts';
 
 test.describe('navigation and page bases', () => {
@@ -112,11 +112,9 @@ test.describe('a view that throws', () => {
 
 test('the explorer with its origin down shows the error panel, and "try_again" loads it once it is back', async ({
   page,
-  appUrl,
   standIn,
+  home,
 }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   await standIn.setPagesOriginDown(true);
   await home.exploreButton.click();
   const explore = new ExplorePage(page);

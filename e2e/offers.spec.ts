@@ -1,6 +1,5 @@
 import { hostileOfferLink } from '../stand-in/data/offers.ts';
 import { expect, test } from './fixtures.ts';
-import { OffersPage } from './pages/OffersPage.ts';
 
 const allTitles = [
   'First-year insurance on us',
@@ -13,8 +12,7 @@ const allTitles = [
 ];
 
 test.describe('offers page', () => {
-  test('lists every offer first and filters them by model chip', async ({ page, appUrl, standIn }) => {
-    const offers = new OffersPage(page, appUrl, standIn);
+  test('lists every offer first and filters them by model chip', async ({ standIn, offers }) => {
     await offers.open();
 
     expect(await offers.cardTitles()).toEqual(allTitles);
@@ -47,8 +45,7 @@ test.describe('offers page', () => {
     expect((await offers.taps()).slice(0, 3)).toEqual([change, change, change]);
   });
 
-  test('while loading, the header shows only its title', async ({ page, appUrl, standIn }) => {
-    const offers = new OffersPage(page, appUrl, standIn);
+  test('while loading, the header shows only its title', async ({ standIn, offers }) => {
     await standIn.fault({ path: '/api/offers', delayMs: 4000, times: 1 });
     await offers.open();
     await expect(offers.loading).toBeVisible();
@@ -66,8 +63,7 @@ test.describe('offers page', () => {
     expect(await offers.cardTitles()).toEqual(['Trade-in bonus']);
   });
 
-  test('the disclaimer and the details of an offer open and close', async ({ page, appUrl, standIn }) => {
-    const offers = new OffersPage(page, appUrl, standIn);
+  test('the disclaimer and the details of an offer open and close', async ({ page, offers }) => {
     await offers.open();
     await offers.loaded();
 
@@ -103,9 +99,8 @@ test.describe('offers page', () => {
   test('hostile markup runs nothing and only its https link is opened, outside the app', async ({
     page,
     appUrl,
-    standIn,
+    offers,
   }) => {
-    const offers = new OffersPage(page, appUrl, standIn);
     await page
       .context()
       .route(`${hostileOfferLink}*`, (route) =>
@@ -142,10 +137,9 @@ test.describe('offers page', () => {
 
   test('a failed first load shows the error panel under the title, and "try again" asks again', async ({
     page,
-    appUrl,
     standIn,
+    offers,
   }) => {
-    const offers = new OffersPage(page, appUrl, standIn);
     await standIn.fault({ path: '/api/offers', status: 500, times: 1 });
     await offers.open();
     await expect(offers.errorPanel).toBeVisible();

@@ -1,13 +1,8 @@
 import { expect, test } from './fixtures.ts';
-import { HomeShell, PillarIdForm } from './pages/HomePages.ts';
+import { PillarIdForm } from './pages/HomePages.ts';
 import { expectTapAreaOfFingertip } from './pages/TouchAndKeyboard.ts';
 
-test('my profile shows the user and the app, with the selected country and language', async ({
-  page,
-  appUrl,
-}) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
+test('my profile shows the user and the app, with the selected country and language', async ({ home }) => {
   await home.app.clearAnalytics();
   const profile = await home.openProfile();
 
@@ -24,9 +19,7 @@ test('my profile shows the user and the app, with the selected country and langu
   expect(await home.reported()).toContainEqual(['pageView', undefined, undefined, 'MyProfileScreen']);
 });
 
-test('leaving my profile without a change just goes back', async ({ page, appUrl, standIn }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
+test('leaving my profile without a change just goes back', async ({ standIn, home }) => {
   const profile = await home.openProfile();
   const logins = (await standIn.journal('/api/login')).length;
   await profile.back();
@@ -39,11 +32,9 @@ test('leaving my profile without a change just goes back', async ({ page, appUrl
 
 test('the language switch re-titles the app in Thai and, on leaving, reopens the home screen alone', async ({
   page,
-  appUrl,
   standIn,
+  home,
 }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   const profile = await home.openProfile();
   await home.app.clearAnalytics();
   const html = page.locator('html');
@@ -72,9 +63,7 @@ test('the language switch re-titles the app in Thai and, on leaving, reopens the
   expect(vehicles.at(-1)?.query).toMatchObject({ country_id: '1', language_id: '2' });
 });
 
-test('the country switch takes the country’s first language', async ({ page, appUrl }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
+test('the country switch takes the country’s first language', async ({ home }) => {
   const profile = await home.openProfile();
 
   await profile.choose(profile.countrySelector, 'Vietnam');
@@ -90,9 +79,7 @@ test('the country switch takes the country’s first language', async ({ page, a
     .toEqual(['PHÒNG TRƯNG BÀY', 'CÔNG CỤ', 'KHÁM PHÁ', 'SO SÁNH', 'KHÁCH HÀNG']);
 });
 
-test('a staff ID is changed from the profile and shown', async ({ page, appUrl, standIn }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
+test('a staff ID is changed from the profile and shown', async ({ page, standIn, home }) => {
   const profile = await home.openProfile();
   await profile.pillarIdRow().click();
 
@@ -121,9 +108,7 @@ test('a staff ID is changed from the profile and shown', async ({ page, appUrl, 
   expect(save?.body).toEqual({ country_id: 1, language_id: 1, pillar_id: '123456789' });
 });
 
-test('a refused staff ID keeps the form open with the server’s message', async ({ page, appUrl }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
+test('a refused staff ID keeps the form open with the server’s message', async ({ page, home }) => {
   const profile = await home.openProfile();
   await profile.pillarIdRow().click();
 
@@ -141,35 +126,32 @@ test('a refused staff ID keeps the form open with the server’s message', async
   await expect(form.dialog).toHaveCount(0);
 });
 
-test('a staff ID entered at the showroom’s prompt is saved and shown in my profile', async ({
-  page,
-  appUrl,
-  standIn,
-}) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn('linh');
-  const form = new PillarIdForm(page);
-  await expect(form.dialog).toBeVisible();
-  await expect(form.dialog.getByRole('button', { name: /Close Icon|Arrow Back Icon/ })).toHaveCount(0);
+test.describe('a consultant without a staff ID', () => {
+  test.use({ account: 'linh' });
 
-  await form.idField.fill('735102948');
-  await form.confirmField.fill('735102948');
-  await form.button('Save PillarID').click();
-  await expect(form.dialog).toHaveCount(0);
-  expect((await standIn.journal('/api/update-pillarid')).map((entry) => entry.body.pillar_id)).toEqual([
-    '735102948',
-  ]);
+  test('a staff ID entered at the showroom’s prompt is saved and shown in my profile', async ({
+    page,
+    standIn,
+    home,
+  }) => {
+    const form = new PillarIdForm(page);
+    await expect(form.dialog).toBeVisible();
+    await expect(form.dialog.getByRole('button', { name: /Close Icon|Arrow Back Icon/ })).toHaveCount(0);
 
-  const profile = await home.openProfile();
-  await expect(profile.value(profile.detailsCard, 'PillarID')).toHaveText('735102948');
+    await form.idField.fill('735102948');
+    await form.confirmField.fill('735102948');
+    await form.button('Save PillarID').click();
+    await expect(form.dialog).toHaveCount(0);
+    expect((await standIn.journal('/api/update-pillarid')).map((entry) => entry.body.pillar_id)).toEqual([
+      '735102948',
+    ]);
+
+    const profile = await home.openProfile();
+    await expect(profile.value(profile.detailsCard, 'PillarID')).toHaveText('735102948');
+  });
 });
 
-test('the selectors, the staff-ID line and the back arrow take taps over a fingertip', async ({
-  page,
-  appUrl,
-}) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
+test('the selectors, the staff-ID line and the back arrow take taps over a fingertip', async ({ home }) => {
   const profile = await home.openProfile();
   await expectTapAreaOfFingertip(profile.countrySelector, 'the country selector');
   await expectTapAreaOfFingertip(profile.languageSelector, 'the language selector');
@@ -179,10 +161,8 @@ test('the selectors, the staff-ID line and the back arrow take taps over a finge
 
 test('the staff-ID fields are named, ask for digits and take the focus anywhere on their box', async ({
   page,
-  appUrl,
+  home,
 }) => {
-  const home = new HomeShell(page, appUrl);
-  await home.signIn();
   const profile = await home.openProfile();
   await profile.pillarIdRow().click();
   const form = new PillarIdForm(page);

@@ -3,13 +3,14 @@ import { ShowroomPage } from './pages/ShowroomPage.ts';
 import { closeOverlaidKeyboard, openOverlaidKeyboard } from './pages/TouchAndKeyboard.ts';
 
 test.describe('staff-ID prompt of the showroom', () => {
+  // A consultant without a staff ID.
+  test.use({ account: 'linh' });
+
   test('a user without staff ID must enter one: the prompt has no close and ignores taps outside', async ({
     page,
-    appUrl,
     standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn('linh');
     const form = showroom.pillarIdPrompt;
     const prompt = form.dialog;
     await expect(prompt).toBeVisible();
@@ -35,9 +36,7 @@ test.describe('staff-ID prompt of the showroom', () => {
     await expect(prompt).toHaveCount(0);
   });
 
-  test('the save button stays above the on-screen keyboard', async ({ page, appUrl, standIn }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn('linh');
+  test('the save button stays above the on-screen keyboard', async ({ page, showroom }) => {
     const form = showroom.pillarIdPrompt;
     await expect(form.dialog).toBeVisible();
     await form.idField.fill('271828182');

@@ -1,10 +1,7 @@
 import { expect, test } from './fixtures.ts';
-import { ShowroomPage } from './pages/ShowroomPage.ts';
 
 test.describe('user menu of the showroom', () => {
-  test('guest mode dims the guests tab, which then cannot be chosen', async ({ page, appUrl, standIn }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
+  test('guest mode dims the guests tab, which then cannot be chosen', async ({ page, showroom }) => {
     await showroom.loaded();
     const guests = showroom.tab('GUEST');
     await expect(guests).not.toHaveAttribute('aria-disabled', 'true');
@@ -31,11 +28,8 @@ test.describe('user menu of the showroom', () => {
 
   test('sign-out asks first; cancelling keeps the user signed in, confirming lands on the sign-in page', async ({
     page,
-    appUrl,
-    standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
     await showroom.loaded();
 
     await showroom.openUserMenu();
@@ -62,11 +56,8 @@ test.describe('user menu of the showroom', () => {
 
   test('the menu follows the keyboard: the first item takes the focus, arrows move it, Escape closes', async ({
     page,
-    appUrl,
-    standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
     await showroom.loaded();
     await showroom.avatar.press('Enter');
     await expect(showroom.userMenu).toBeVisible();
@@ -97,9 +88,7 @@ test.describe('user menu of the showroom', () => {
     await expect(showroom.tab('GUEST')).toHaveAttribute('aria-disabled', 'true');
   });
 
-  test('my profile opens the profile page', async ({ page, appUrl, standIn }, testInfo) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
+  test('my profile opens the profile page', async ({ showroom }, testInfo) => {
     await showroom.loaded();
     await showroom.openUserMenu();
     await showroom.menuItem('My profile').click();

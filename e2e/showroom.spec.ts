@@ -1,11 +1,7 @@
 import { expect, test } from './fixtures.ts';
-import { ShowroomPage } from './pages/ShowroomPage.ts';
 
 test.describe('showroom tab', () => {
-  test('shows the models, filters them by chip and opens a model', async ({ page, appUrl, standIn }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
-
+  test('shows the models, filters them by chip and opens a model', async ({ page, standIn, showroom }) => {
     expect(await showroom.cardNames()).toHaveLength(14);
     await expect(showroom.avatar).toHaveText('S');
     await expect(showroom.card('Torvane Aster')).toBeVisible();
@@ -53,11 +49,9 @@ test.describe('showroom tab', () => {
 
   test('a failed load shows the error panel under the chips and "try again" loads that chip', async ({
     page,
-    appUrl,
     standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
     await showroom.loaded();
 
     await standIn.fault({ path: '/api/vehicles', status: 500, times: 1 });
@@ -73,9 +67,7 @@ test.describe('showroom tab', () => {
     expect(await showroom.requestedCategories()).toEqual(['', 'sedan', 'sedan']);
   });
 
-  test('a reply without models shows the no-data panel', async ({ page, appUrl, standIn }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
+  test('a reply without models shows the no-data panel', async ({ standIn, showroom }) => {
     await showroom.loaded();
 
     await standIn.fault({
@@ -89,20 +81,17 @@ test.describe('showroom tab', () => {
     await expect(showroom.chipRow).toHaveCount(0);
   });
 
-  test('while a chip loads the placeholder draws every block, and the new cards start at the first', async ({
-    page,
-    appUrl,
+  test('while a chip loads the shimmer draws every block, and the new cards start at the first', async ({
     standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
     await showroom.loaded();
     await showroom.scrollCardsToEnd();
 
     await standIn.fault({ path: '/api/vehicles', delayMs: 1500, times: 1 });
     await showroom.selectChip('Electric');
     await expect(showroom.loading.first()).toBeVisible();
-    const blocks = await showroom.placeholderBlocks();
+    const blocks = await showroom.shimmerBlocks();
     expect(blocks.length).toBeGreaterThan(0);
     for (const block of blocks) expect(block.width * block.height).toBeGreaterThan(0);
     // the card block: on tablets beside the short ones, on phones one of two
@@ -118,9 +107,7 @@ test.describe('showroom tab', () => {
     ]);
   });
 
-  test('the chosen chip is brought into view at the end of the row', async ({ page, appUrl, standIn }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
+  test('the chosen chip is brought into view at the end of the row', async ({ showroom }) => {
     await showroom.loaded();
     await showroom.selectChip('Performance');
     expect(await showroom.cardNames()).toEqual(['Torvane Falco GT', 'Torvane Pipit Sport', 'Torvane Falco']);
@@ -134,13 +121,7 @@ test.describe('showroom tab', () => {
     await expect(showroom.title).toBeInViewport();
   });
 
-  test('every card can be scrolled fully above the floating bottom bar', async ({
-    page,
-    appUrl,
-    standIn,
-  }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
+  test('every card can be scrolled fully above the floating bottom bar', async ({ showroom }) => {
     const names = await showroom.cardNames();
     expect(names).toHaveLength(14);
     await showroom.scrollCardsToEnd();

@@ -1,6 +1,6 @@
 import { Raster, encodePng } from '../scripts/png.ts';
 import { expect, test } from './fixtures.ts';
-import { framePoint, SouvenirPage, type Rgba } from './pages/SouvenirPage.ts';
+import { framePoint, type Rgba } from './pages/SouvenirPage.ts';
 
 /** An 800 × 600 photo, red on the left half and blue on the right. */
 function twoColourPhoto() {
@@ -15,12 +15,10 @@ const near = (pixel: Rgba | undefined, expected: Rgba) =>
 
 test.describe('souvenir photo', () => {
   test('a framed photo is saved to the guest, shows as a tile and is deleted after confirmation', async ({
-    page,
-    appUrl,
     standIn,
     isMobile,
+    souvenir,
   }) => {
-    const souvenir = new SouvenirPage(page, appUrl, standIn);
     await souvenir.open();
     await expect(souvenir.noSouvenirs).toBeVisible();
 
@@ -60,12 +58,9 @@ test.describe('souvenir photo', () => {
   });
 
   test('a pinch zooms about the fingers and a drag then moves the photo, as the saved picture shows', async ({
-    page,
-    appUrl,
-    standIn,
     isMobile,
+    souvenir,
   }) => {
-    const souvenir = new SouvenirPage(page, appUrl, standIn);
     await souvenir.open();
     await souvenir.addPhoto(twoColourPhoto());
     await souvenir.chooseFirstFrame(!isMobile);
@@ -88,8 +83,7 @@ test.describe('souvenir photo', () => {
     expect(near(pixels[2], [20, 40, 220, 255]), `right of the moved edge: ${String(pixels[2])}`).toBe(true);
   });
 
-  test('a file that is no picture gives the message and opens nothing', async ({ page, appUrl, standIn }) => {
-    const souvenir = new SouvenirPage(page, appUrl, standIn);
+  test('a file that is no picture gives the message and opens nothing', async ({ souvenir }) => {
     await souvenir.open();
     await souvenir.addPhoto({
       name: 'broken.jpg',

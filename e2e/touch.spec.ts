@@ -1,15 +1,11 @@
 import { expect, test } from './fixtures.ts';
-import { ShowroomPage } from './pages/ShowroomPage.ts';
 import { expectTapAreaOfFingertip } from './pages/TouchAndKeyboard.ts';
 
 test.describe('touch and keyboard on the showroom', () => {
   test('the avatar, the chips, the disclaimer link, its close button and the back arrow take taps over a fingertip', async ({
     page,
-    appUrl,
-    standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
     await showroom.loaded();
     await expectTapAreaOfFingertip(showroom.avatar, 'the avatar');
     await expectTapAreaOfFingertip(showroom.chip('All'), 'the first chip');
@@ -31,7 +27,7 @@ test.describe('touch and keyboard on the showroom', () => {
     await page.keyboard.press('Escape');
     await expect(disclaimer).toHaveCount(0);
 
-    // The model's packages are not built yet: their page offers only its back arrow.
+    // The model's packages open on their placeholder page, which offers only its back arrow.
     await showroom.openCard('Torvane Ridgeback');
     const packages = showroom.app.route('package_listing_screen');
     await expect(packages).toBeVisible();
@@ -43,11 +39,8 @@ test.describe('touch and keyboard on the showroom', () => {
 
   test('a chip chosen from the keyboard keeps the focus while its tab reloads', async ({
     page,
-    appUrl,
-    standIn,
+    showroom,
   }) => {
-    const showroom = new ShowroomPage(page, appUrl, standIn);
-    await showroom.signIn();
     await showroom.loaded();
     await showroom.chip('SUV').press('Enter');
     await expect(showroom.chip('SUV')).toHaveAttribute('aria-pressed', 'true');

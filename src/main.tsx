@@ -14,10 +14,7 @@ installPlatformNotices();
 
 // Browser-test builds only; the constant drops the branch and its module from production.
 if (import.meta.env.VITE_E2E_HARNESS === '1') {
-  void import('./ui/screens/harness/UiKitHarness');
-  void import('./ui/screens/harness/utilities/UtilitiesHarness');
-  void import('./ui/screens/harness/pushRouteHook');
-  void import('./ui/screens/harness/bmv/BmvPickerHarness');
+  void import('./e2e_harness/installHarnesses');
 }
 
 // Errors of the view tree go to the crash hooks, which start-up installs.

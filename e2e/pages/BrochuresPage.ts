@@ -29,7 +29,6 @@ export class BrochuresPage extends HomeShell {
 
   /** Signs in, opens the brochures page by its route and waits for its cards. */
   async open(): Promise<void> {
-    await this.signIn();
     await pushRoute(this.page, 'brochure_screen');
     await expect(this.title).toBeVisible();
   }

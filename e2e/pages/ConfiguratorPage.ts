@@ -31,13 +31,12 @@ export class ConfiguratorPage extends HomeShell {
     this.viewSummary = page.getByRole('button', { name: 'View summary' });
     this.errorPanel = page.getByText("Oops! We can't move forward");
     this.tryAgain = page.getByRole('button', { name: 'Try again' });
-    this.summary = page.getByRole('main', { name: 'configurator_summary_screen' });
+    this.summary = page.getByRole('main', { name: 'Configuration summary' });
     this.optionsSheet = page.getByRole('dialog', { name: 'Accessories' });
   }
 
-  /** Signs in and opens the configurator of `packageId` by its route. */
+  /** Opens the configurator of `packageId` by its route over the signed-in home screen. */
   async open(packageId: number): Promise<void> {
-    await this.signIn();
     await pushRoute(this.page, 'configurator_screen', { packageId, isExplore: false });
   }
 

@@ -38,9 +38,8 @@ export class OffersPage extends HomeShell {
     this.disclaimer = page.getByRole('dialog', { name: 'Disclaimer' });
   }
 
-  /** Signs in, opens the offers page by its route and waits for its title. */
+  /** Opens the offers page by its route over the signed-in home screen and waits for its title. */
   async open(): Promise<void> {
-    await this.signIn();
     await pushRoute(this.page, 'offer_screen');
     await expect(this.title).toBeVisible();
   }

@@ -37,11 +37,11 @@ export class ShowroomPage extends HomeShell {
     await expect(this.title).toBeVisible();
   }
 
-  /** Width × height of each grey block the loading placeholders draw. */
-  async placeholderBlocks(): Promise<{ width: number; height: number }[]> {
-    return this.loading.evaluateAll((placeholders) =>
-      placeholders
-        .flatMap((placeholder) => [...placeholder.querySelectorAll('*')])
+  /** Width × height of each grey block the loading shimmers draw. */
+  async shimmerBlocks(): Promise<{ width: number; height: number }[]> {
+    return this.loading.evaluateAll((shimmers) =>
+      shimmers
+        .flatMap((shimmer) => [...shimmer.querySelectorAll('*')])
         .filter((element) => getComputedStyle(element).backgroundColor === 'rgb(228, 228, 228)')
         .map((element) => {
           const box = element.getBoundingClientRect();
@@ -50,7 +50,7 @@ export class ShowroomPage extends HomeShell {
     );
   }
 
-  /** Waits until no load is running and the placeholder has gone. */
+  /** Waits until no load is running and the shimmer has gone. */
   async loaded(): Promise<void> {
     await expect(this.loading).toHaveCount(0);
   }

@@ -45,7 +45,6 @@ export class SouvenirPage extends HomeShell {
 
   /** Signs in and opens the souvenir list of a sample guest with no souvenirs yet. */
   async open(guestId = 1): Promise<void> {
-    await this.signIn();
     await pushRoute(this.page, 'souvenir_screen', {
       guest_id: guestId,
       souvenirItems: [],

@@ -1,22 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnalyticsParameters } from '../platform/hostedServices';
-import type { Level } from '../zeno_logger/Level';
-import { Log } from '../zeno_logger/Log';
-import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
+import { recordLog, type LogRecorder } from '../test/logRecorder';
 import { ActionName, Analytics, EventName } from './Analytics';
 import { GoogleAnalytics } from './GoogleAnalytics';
-
-class MessagePrinter extends LogPrinter {
-  override log(event: LogEvent): string[] {
-    return [String(event.message)];
-  }
-}
-class Capture extends LogOutput {
-  lines: string[] = [];
-  override output(_level: Level, lines: string[]): void {
-    this.lines.push(...lines);
-  }
-}
 
 const appInfo = {
   appName: 'Torvane Showroom',
@@ -33,7 +19,7 @@ const common = {
 };
 
 let sent: { name: string; parameters: AnalyticsParameters }[];
-let capture: Capture;
+let capture: LogRecorder;
 
 function startWith(info: Record<string, unknown>): void {
   Analytics.init(info);
@@ -42,8 +28,7 @@ function startWith(info: Record<string, unknown>): void {
 
 beforeEach(() => {
   sent = [];
-  capture = new Capture();
-  Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+  capture = recordLog();
   Analytics.reset();
 });
 

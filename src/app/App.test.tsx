@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../locale';
-import { StartupController } from './startup';
+import { StartupController } from '../ui/screens/splash/controller/StartupController';
 import { App } from './App';
 
 afterEach(() => {
@@ -12,7 +12,7 @@ afterEach(() => {
 it('builds no page before the first text table has loaded', async () => {
   vi.spyOn(StartupController.prototype, 'run').mockResolvedValue(undefined);
   let deliver!: (json: string) => void;
-  AppLocalizations.instance.useAssetLoader(() => new Promise((resolve) => (deliver = resolve)));
+  AppLocalizations.instance.setAssetLoader(() => new Promise((resolve) => (deliver = resolve)));
   render(<App />);
   await Promise.resolve();
   expect(screen.queryByRole('main', { name: 'Splash' })).toBeNull();

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { AppLocalizationsDelegate, isSupportedLocale, supportedLanguageCodes } from '../locale';
 import { MyNavigatorObserver } from '../navigation/MyNavigatorObserver';
 import { RouteGenerator } from '../navigation/RouteGenerator';
-import { AppNavigationController, rootRouteName } from '../navigator/AppNavigationController';
-import { deviceLocales } from '../platform/lifecycle/deviceLocales';
-import { launchParameter } from '../platform/lifecycle/launchParameters';
+import { AppNavigationController, rootRouteName } from '../navigator';
+import { deviceLocales, launchParameter } from '../platform/lifecycle';
 import { webViewportSource, startDeviceMetrics } from '../platform/metrics';
 import {
   listenSystemBack,
@@ -15,7 +14,8 @@ import {
 } from '../platform/navigator';
 import { installTheme } from '../theme';
 import '../theme/global.css';
-import { harnessBootRouteName, harnessRoute } from '../ui/screens/placeholder/E2eHarness';
+import { harnessRoute } from '../e2e_harness/NavigationHarness';
+import { harnessLaunchParameters, harnessRoutes } from '../e2e_harness/harnessRoutes';
 import { SplashScreen } from '../ui/screens/splash/SplashScreen';
 import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
 import { followAppLanguage } from './documentLanguage';
@@ -67,7 +67,9 @@ export function App() {
   useDeviceClassAndTables();
   const [observers] = useState(() => [new MyNavigatorObserver()]);
   const [initialRoute] = useState(() =>
-    harnessBuild && launchParameter('e2e-harness') !== undefined ? harnessBootRouteName : rootRouteName,
+    harnessBuild && launchParameter(harnessLaunchParameters.boot) !== undefined
+      ? harnessRoutes.boot
+      : rootRouteName,
   );
   const navigatorKey = AppNavigationController.instance.navigatorKey;
   // No page is built before the first text table is in, so no page shows keys for texts.

@@ -1,10 +1,13 @@
+// Samples of the plugins' and the HTTP client's own errors, as they reach the crash hooks.
+// eslint-disable-next-line no-restricted-imports
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
+// eslint-disable-next-line no-restricted-imports
 import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setHostedServices } from '../platform/hostedServices';
-import type { Level } from '../zeno_logger/Level';
 import { Log } from '../zeno_logger/Log';
-import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
+import { Logger } from '../zeno_logger/Logger';
+import { recordLog } from '../test/logRecorder';
 import { AppData } from './AppData';
 import { buildConfig } from './buildConfig';
 import {
@@ -17,7 +20,7 @@ import {
 const reports: { error: unknown; fatal: boolean; reason: string }[] = [];
 
 beforeAll(() => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   setHostedServices({
     initialize: () => Promise.resolve(),
     remoteConfig: {
@@ -112,18 +115,6 @@ describe('what crash reports and their log lines carry', () => {
     `?access_token=${token}&mobile=081-234-5678 guest ana.lim%40example.com +66 81 234 5678`;
   const blanked = 'token *** (Authorization: ***) key *** ?access_token=***&mobile=*** guest *** ***';
 
-  class Lines extends LogPrinter {
-    override log(event: LogEvent): string[] {
-      return [String(event.message)];
-    }
-  }
-  class Capture extends LogOutput {
-    lines: string[] = [];
-    override output(_level: Level, lines: string[]): void {
-      this.lines.push(...lines);
-    }
-  }
-
   beforeEach(() => {
     AppData.token = token;
     buildConfig.loginClientKey = clientKey;
@@ -143,8 +134,7 @@ describe('what crash reports and their log lines carry', () => {
   });
 
   it('blank them in a thrown text and in the only-logged line', () => {
-    const capture = new Capture();
-    Log.useLogger(new Logger({ enabled: true, printer: new Lines(), output: capture }));
+    const capture = recordLog();
     const event = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
     Object.defineProperty(event, 'reason', { value: secretText });
     window.dispatchEvent(event);
@@ -152,6 +142,6 @@ describe('what crash reports and their log lines carry', () => {
     const unimplemented = new CapacitorException(secretText, ExceptionCode.Unimplemented);
     window.dispatchEvent(new ErrorEvent('error', { error: unimplemented, cancelable: true }));
     expect(capture.lines).toEqual([`CrashReporting MissingPluginException: Error: ${blanked}`]);
-    Log.useLogger(new Logger({ enabled: false }));
+    Log.setLogger(new Logger({ enabled: false }));
   });
 });

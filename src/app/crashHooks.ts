@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '../network_manager/isHttpClientError';
 import { hostedServices } from '../platform/hostedServices';
 import { isMissingPluginError, isPlatformCallError, listenUncaughtErrors } from '../platform/errors';
 import { errorText } from '../utils/errorText';
@@ -42,7 +42,7 @@ export function uncaughtErrorDisposition(error: unknown): CrashDisposition {
     return { kind: 'log', line: `CrashReporting MissingPluginException: ${errorText(error)}` };
   if (isPlatformCallError(error))
     return { kind: 'log', line: `CrashReporting PlatformException: ${errorText(error)}` };
-  if (isAxiosError(error)) return { kind: 'ignore' };
+  if (isHttpClientError(error)) return { kind: 'ignore' };
   return { kind: 'report', fatal: true };
 }
 

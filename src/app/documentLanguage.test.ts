@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { AppLocalizations } from '../locale/AppLocalizations';
+import { AppLocalizations } from '../locale';
 import { followAppLanguage } from './documentLanguage';
 
 const tables: Record<string, string> = {
@@ -11,7 +11,7 @@ let stop: () => void;
 
 beforeEach(() => {
   AppLocalizations.resetForTests();
-  AppLocalizations.instance.useAssetLoader(async (path) => {
+  AppLocalizations.instance.setAssetLoader(async (path) => {
     const table = tables[path];
     if (table === undefined) throw new Error(`no asset ${path}`);
     return table;

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { AppLocalizations } from '../locale/AppLocalizations';
+import { AppLocalizations } from '../locale';
 
 /**
  * Keeps the document's `lang` on the language of the texts shown, so that speech and

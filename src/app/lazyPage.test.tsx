@@ -9,7 +9,7 @@ import { PageWidget } from '../ui/widgets/page/PageWidget';
 import { lazyPage } from './lazyPage';
 
 beforeAll(() => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   installTheme();
 });
 afterEach(cleanup);

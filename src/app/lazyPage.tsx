@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import { localizedText } from '../locale/StringLocalizations';
-import type { RoutedPage } from '../navigator/AppRouteSettings';
+import { localizedText } from '../locale';
+import type { RoutedPage } from '../navigator';
 import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
 import { CentredPanel } from '../ui/widgets/layout/CentredPanel';
 import { LoadingWidget } from '../ui/widgets/LoadingWidget';
@@ -93,7 +93,7 @@ export class LazyPageWidget extends PageWidget {
   }
 }
 
-// The stand-in keeps the page background, so the page beneath does not show through while it loads.
+// Until the code is in, the scaffold keeps the page background, so the page beneath does not show through while it loads.
 const LazyPageHost = observer(function LazyPageHost({ owner }: { owner: LazyPageWidget }) {
   return owner.page ? owner.page.render() : owner.buildScaffold();
 });

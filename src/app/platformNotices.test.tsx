@@ -1,16 +1,15 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { clearSnackBars } from '../platform/overlays/SnackBarHost';
+import { clearSnackBars } from '../platform/overlays';
 import { setShareBackend, setShareNoticeReporter, share } from '../platform/share';
 import { openUrl, setOpenUrlFailureReporter, setUrlLauncher } from '../platform/urlLauncher';
-import { AppDimensions } from '../theme/AppDimensions';
-import { AppFonts } from '../theme/AppFonts';
+import { AppDimensions, AppFonts } from '../theme';
 import { Log } from '../zeno_logger/Log';
 import { Logger } from '../zeno_logger/Logger';
 import { installPlatformNotices } from './platformNotices';
 
 beforeAll(() => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   AppFonts.fill(false);
   AppDimensions.init();
 });

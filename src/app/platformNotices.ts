@@ -1,4 +1,4 @@
-import { localizedText } from '../locale/StringLocalizations';
+import { localizedText } from '../locale';
 import { setShareNoticeReporter, type ShareNotice } from '../platform/share';
 import { setOpenUrlFailureReporter } from '../platform/urlLauncher';
 import { snackBarWidget } from '../ui/widgets/snackBarWidget';

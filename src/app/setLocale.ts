@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppLocalizations, languageCodeOf, type LocaleLike } from '../locale/AppLocalizations';
+import { AppLocalizations, languageCodeOf, type LocaleLike } from '../locale';
 import type { BuildContext } from '../platform/navigator';
 
 /**

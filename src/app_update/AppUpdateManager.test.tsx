@@ -5,7 +5,7 @@ import { AppData } from '../app/AppData';
 import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppLocalizations } from '../locale';
-import { renderApp, tearDownApp } from '../navigation/navigationTestKit';
+import { renderApp, tearDownApp } from '../test/navigationTestKit';
 import { AppNavigationController } from '../navigator';
 import { setUrlLauncher } from '../platform/urlLauncher';
 import { Log } from '../zeno_logger/Log';
@@ -16,9 +16,9 @@ const texts = { update_available: 'Update available', update_now: 'Update now', 
 const opened: string[] = [];
 
 beforeEach(async () => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   await renderApp();
-  AppLocalizations.instance.useAssetLoader(async () => JSON.stringify(texts));
+  AppLocalizations.instance.setAssetLoader(async () => JSON.stringify(texts));
   await act(() => AppLocalizations.instance.load('en'));
   AppData.versionName = '1.2.3';
   AppData.downloadUrl = 'https://get.example/app';

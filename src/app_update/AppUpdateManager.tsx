@@ -2,7 +2,7 @@ import { AppData } from '../app/AppData';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../navigator';
 import type { BuildContext } from '../platform/navigator';
 import { showModalBottomSheet, type OverlayHandle } from '../platform/overlays';
-import { localizedText } from '../locale/StringLocalizations';
+import { localizedText } from '../locale';
 import { openUrl } from '../platform/urlLauncher';
 import { RemoteConfigService } from '../remote_config/RemoteConfigService';
 import { SoftUpdateBottomSheet } from '../ui/screens/force_update/SoftUpdateBottomSheet';

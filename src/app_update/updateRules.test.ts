@@ -15,7 +15,7 @@ const HOUR = 3_600_000;
 const prefs = () => SharedPreferencesManager.instance;
 
 beforeEach(async () => {
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+  SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
   await prefs().initialize();
 });
 

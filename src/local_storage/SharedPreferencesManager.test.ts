@@ -12,7 +12,7 @@ const prefs = () => SharedPreferencesManager.instance;
 
 beforeEach(() => {
   backend = new MemoryKeyValueBackend();
-  SharedPreferencesManager.useBackend(backend);
+  SharedPreferencesManager.setBackend(backend);
 });
 
 describe('SharedPreferencesManager before initialize', () => {
@@ -94,7 +94,7 @@ describe('SharedPreferencesManager with the key table', () => {
     expect(prefs().isOpen).toBe(false);
     await prefs().initialize();
     expect(prefs().isOpen).toBe(true);
-    SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+    SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
     expect(prefs().isOpen).toBe(false);
   });
 

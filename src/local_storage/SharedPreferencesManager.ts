@@ -135,7 +135,7 @@ export class SharedPreferencesManager extends SharedPreferencesManagerBase {
   }
 
   /** Swaps the platform store and closes the current one; for tests. */
-  static useBackend(backend: KeyValueBackend): void {
+  static setBackend(backend: KeyValueBackend): void {
     SharedPreferencesManager.backend = backend;
     SharedPreferencesManager.cache = undefined;
   }

@@ -21,7 +21,7 @@ describe('AppLocalizations', () => {
   beforeEach(() => {
     AppLocalizations.resetForTests();
     requested = [];
-    AppLocalizations.instance.useAssetLoader(async (path) => {
+    AppLocalizations.instance.setAssetLoader(async (path) => {
       requested.push(path);
       const file = files[path];
       if (file === undefined) throw new Error(`no asset ${path}`);
@@ -53,7 +53,7 @@ describe('AppLocalizations', () => {
 
   it('stores the language at the start of a load and the table at its end', async () => {
     const th = deferred<string>();
-    AppLocalizations.instance.useAssetLoader(() => th.promise);
+    AppLocalizations.instance.setAssetLoader(() => th.promise);
     const loading = AppLocalizations.instance.load('th');
     expect(AppLocalizations.instance.languageCode).toBe('th');
     expect(AppLocalizations.instance.table).toBeUndefined();
@@ -67,7 +67,7 @@ describe('AppLocalizations', () => {
       'assets/locale/app_th.json': deferred<string>(),
       'assets/locale/app_vi.json': deferred<string>(),
     };
-    AppLocalizations.instance.useAssetLoader((path) => pending[path]!.promise);
+    AppLocalizations.instance.setAssetLoader((path) => pending[path]!.promise);
     const older = AppLocalizations.instance.load('th');
     const newer = AppLocalizations.instance.load('vi');
     pending['assets/locale/app_vi.json']!.resolve(files['assets/locale/app_vi.json']!);
@@ -80,7 +80,7 @@ describe('AppLocalizations', () => {
 
   it('keeps the shown table when a file cannot be decoded', async () => {
     await AppLocalizations.instance.load('en');
-    AppLocalizations.instance.useAssetLoader(async () => '{ not json');
+    AppLocalizations.instance.setAssetLoader(async () => '{ not json');
     await expect(AppLocalizations.instance.load('vi')).rejects.toThrow();
     expect(localizedText('try_again')).toBe('Try again');
   });

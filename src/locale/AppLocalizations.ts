@@ -74,7 +74,7 @@ export class AppLocalizations {
   }
 
   /** Replaces how the text files are read; tests hand in their own tables. */
-  useAssetLoader(loader: AssetTextLoader): void {
+  setAssetLoader(loader: AssetTextLoader): void {
     this.loader = loader;
   }
 

@@ -3,31 +3,11 @@ import { AppData } from '../app/AppData';
 import type { PreferenceField } from '../local_storage/PreferenceKeys';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { storedPreference, storePreferences, type PreferenceSeed } from '../test/preferences';
-import { AppLocalizations } from '../locale/AppLocalizations';
+import { AppLocalizations } from '../locale';
 import { AuthMapper } from './AuthMapper';
 import { Log } from '../zeno_logger/Log';
 import { Logger } from '../zeno_logger/Logger';
-
-const thailand = {
-  id: 1,
-  country_name: 'Thailand',
-  local_code: 'th_TH',
-  country_code: 'TH',
-  languages: [
-    { id: 1, code: 'en', name: 'English' },
-    { id: 2, code: 'th', name: 'ไทย' },
-  ],
-};
-const vietnam = {
-  id: 2,
-  country_name: 'Vietnam',
-  local_code: 'vi_VN',
-  country_code: 'VN',
-  languages: [
-    { id: 3, code: 'vi', name: 'Tiếng Việt' },
-    { id: 1, code: 'en', name: 'English' },
-  ],
-};
+import { thailand, vietnam } from '../test/markets';
 
 function reply(data: Record<string, unknown>, success: unknown = true): Record<string, unknown> {
   return { success, data: { token: 'tok-1', countries: [thailand, vietnam], ...data } };
@@ -37,8 +17,8 @@ const prefs = () => SharedPreferencesManager.instance;
 let load: { mock: { calls: unknown[][] } };
 
 beforeEach(async () => {
-  Log.useLogger(new Logger({ enabled: false }));
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+  Log.setLogger(new Logger({ enabled: false }));
+  SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
   await prefs().initialize();
   AppLocalizations.resetForTests();
   load = vi.spyOn(AppLocalizations.instance, 'load').mockResolvedValue(AppLocalizations.instance);

@@ -2,7 +2,7 @@ import { AppData, type CountryJson } from '../app/AppData';
 import { saveTokenTime } from '../app/sessionTime';
 import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppLocalizations } from '../locale/AppLocalizations';
+import { AppLocalizations } from '../locale';
 import type { IMapper } from '../network_manager/IMapper';
 import { UserViewModel } from '../ui/screens/login/models/UserViewModel';
 import { isPlainMap, toBool, toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute, PopupRoute } from '../platform/navigator';
-import { renderApp, SpyPage, step, tableRoute, tearDownApp } from './navigationTestKit';
+import { renderApp, SpyPage, step, tableRoute, tearDownApp } from '../test/navigationTestKit';
 
 afterEach(tearDownApp);
 

@@ -1,5 +1,4 @@
-import { AppNavigationController, rootRouteName } from '../navigator/AppNavigationController';
-import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import { AppNavigationController, AppRouteSettings, rootRouteName } from '../navigator';
 import type { NavigatorObserver, Route } from '../platform/navigator';
 import { PageWidget } from '../ui/widgets/page/PageWidget';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouteSettings } from '../navigator/AppRouteSettings';
+import { AppRouteSettings } from '../navigator';
 import {
   placeholderPage,
   type PlaceholderScreen,
@@ -37,6 +37,7 @@ const requiredKeys = {
   selectedFrame: 'assets/images/torvane_frame_1.png',
   brochurePdfUrl: 'u',
   modelName: 'm',
+  selectedConfiguratorModel: new SelectedConfiguratorModel(),
 };
 
 // Written out, not derived from the table, so that a misspelt or lost name fails here.
@@ -147,9 +148,9 @@ describe('RouteGenerator.route', () => {
     },
     {
       name: 'a key without a default stays absent',
-      route: 'sda_detail_screen',
+      route: 'guest_souvenir_frame_screen',
       args: {},
-      key: 'packageId',
+      key: 'guest_id',
       value: undefined,
     },
     {
@@ -231,6 +232,7 @@ describe('RouteGenerator.route', () => {
     },
     { name: 'a missing web page title', route: 'web_view_screen', args: { url: 'https://example.com' } },
     { name: 'a listing without its vehicle', route: 'package_listing_screen', args: {} },
+    { name: 'an audio package page without its package', route: 'sda_detail_screen', args: {} },
     { name: 'a configurator without its package', route: 'configurator_screen', args: { isExplore: true } },
     {
       name: 'a competitor comparison with a none package',

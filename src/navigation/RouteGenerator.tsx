@@ -1,5 +1,4 @@
-import type { RouteArguments } from '../navigator/AppNavigationSpec';
-import { AppRouteSettings, type RoutedPage } from '../navigator/AppRouteSettings';
+import { AppRouteSettings, type RouteArguments, type RoutedPage } from '../navigator';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigator';
 import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
@@ -7,10 +6,10 @@ import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { WebViewController } from '../platform/webview';
 import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
 import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
-import { isPickedImage } from '../platform/imagePicker/ImagePicker';
+import { isPickedImage } from '../platform/imagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import { PackageFeatureListingViewModel } from '../ui/models/PackageFeatureListingViewModel';
-import { preloadPdfEngine } from '../platform/pdf/pdfLoader';
+import { preloadPdfEngine } from '../platform/pdf';
 import {
   anyArg,
   argumentMapOf,
@@ -22,6 +21,7 @@ import {
   objectArg,
   oneOfArg,
   readArguments,
+  requiredInstanceArg,
   requiredInstanceListArg,
   requiredIntArg,
   requiredTextArg,
@@ -47,9 +47,22 @@ interface RouteRow {
   build(args: RouteArguments, name: string, pageInstead?: RoutePageBuilder): RoutedPage;
 }
 
+/** How a row's page treats the session. */
+interface RowOptions {
+  /** Whether the page signs out on resume when the session expired; undefined for pages off the page base. */
+  shouldCheckSession: boolean | undefined;
+}
+
+/** On the page base, signing out on resume when the session expired. */
+const sessionChecked: RowOptions = { shouldCheckSession: true };
+/** On the page base, never signing out on resume (the pages before sign-in). */
+const sessionUnchecked: RowOptions = { shouldCheckSession: false };
+/** Not on the page base: the page runs its own session check, or none. */
+const offPageBase: RowOptions = { shouldCheckSession: undefined };
+
 function row<S extends ArgumentSchema>(
   schema: S,
-  shouldCheckSession: boolean | undefined,
+  { shouldCheckSession }: RowOptions,
   page: (args: ArgumentsOf<S>, context: RoutePageContext) => RoutedPage,
 ): RouteRow {
   return {
@@ -61,47 +74,43 @@ function row<S extends ArgumentSchema>(
   };
 }
 
-/** The stand-in page of a route whose page is not built yet, fetched when the route opens. */
+/** The placeholder page of a route without a page of its own, fetched when the route opens. */
 const placeholder: RoutePageBuilder = (args, context) =>
   lazyPage(
     () => import('../ui/screens/placeholder/PlaceholderScreen').then((m) => m.placeholderPage(args, context)),
     { shouldCheckSession: context.shouldCheckSession },
   );
 
-const on = true;
-const off = false;
-const noPageBase = undefined;
-
 /**
  * The route table: each name, the rules of its arguments, its session check and the
  * page it builds. To put a real page in place of a placeholder, change that row's
  * last argument. Pages reached only after sign-in load lazily, so the code of the
  * start (splash, sign-in, forced update) stays small:
- * `() => lazyPage(() => import('../ui/screens/faq/FaqScreen').then((m) => new m.FaqScreen()), { shouldCheckSession: on })`.
+ * `() => lazyPage(() => import('../ui/screens/faq/FaqScreen').then((m) => new m.FaqScreen()), { shouldCheckSession: true })`.
  */
 const routeTable = {
-  home_screen: row({}, noPageBase, () =>
+  home_screen: row({}, offPageBase, () =>
     lazyPage(() => import('../ui/screens/home/HomeScreen').then((m) => new m.HomeScreen())),
   ),
-  login_screen: row({}, off, () => new LoginScreen()),
-  package_listing_screen: row({ vehicleId: requiredIntArg() }, on, ({ vehicleId }) =>
+  login_screen: row({}, sessionUnchecked, () => new LoginScreen()),
+  package_listing_screen: row({ vehicleId: requiredIntArg() }, sessionChecked, ({ vehicleId }) =>
     lazyPage(
       () =>
         import('../ui/screens/package_listing/PackageListingScreen').then(
           (m) => new m.PackageListingScreen(vehicleId),
         ),
-      { shouldCheckSession: on },
+      { shouldCheckSession: true },
     ),
   ),
-  brochure_screen: row({}, on, () =>
+  brochure_screen: row({}, sessionChecked, () =>
     lazyPage(
       () =>
         import('../ui/screens/brochures/BrochureScreen').then((m) => {
           // The controller starts its request before the page is built.
           const controller = new m.BrochureController();
-          return new m.BrochureScreen(controller, { shouldCheckSession: on });
+          return new m.BrochureScreen(controller, { shouldCheckSession: true });
         }),
-      { shouldCheckSession: on },
+      { shouldCheckSession: true },
     ),
   ),
   souvenir_screen: row(
@@ -111,16 +120,16 @@ const routeTable = {
       guestName: textArg(''),
       guestNumber: textArg(''),
     },
-    on,
+    sessionChecked,
     (args) =>
       lazyPage(
         () => import('../ui/screens/souvenir/SouvenirScreen').then((m) => new m.SouvenirScreen(args)),
-        { shouldCheckSession: on },
+        { shouldCheckSession: true },
       ),
   ),
   guest_souvenir_frame_screen: row(
     { capturedImagePath: anyArg(), guest_id: intArg(), guestName: textArg(), guestNumber: textArg() },
-    on,
+    sessionChecked,
     ({ capturedImagePath, ...guest }) => {
       if (capturedImagePath !== undefined && !isPickedImage(capturedImagePath))
         throw new RouteArgumentError(
@@ -131,7 +140,7 @@ const routeTable = {
           import('../ui/screens/souvenir/GuestSouvenirFrameScreen').then(
             (m) => new m.GuestSouvenirFrameScreen({ capturedImagePath, ...guest }),
           ),
-        { shouldCheckSession: on },
+        { shouldCheckSession: true },
       );
     },
   ),
@@ -143,19 +152,19 @@ const routeTable = {
       guestName: textArg(),
       guestNumber: textArg(),
     },
-    on,
+    sessionChecked,
     (args) =>
       lazyPage(
         () =>
           import('../ui/screens/souvenir/GuestSouvenirShareScreen').then(
             (m) => new m.GuestSouvenirShareScreen(args),
           ),
-        { shouldCheckSession: on },
+        { shouldCheckSession: true },
       ),
   ),
   pdf_viewer_screen: row(
     { brochurePdfUrl: requiredTextArg(), modelName: requiredTextArg(), isShareable: boolArg(true) },
-    on,
+    sessionChecked,
     ({ brochurePdfUrl, modelName, isShareable }) => {
       // The engine is fetched beside the page's code rather than after it.
       void preloadPdfEngine().catch(() => undefined);
@@ -164,16 +173,34 @@ const routeTable = {
           import('../ui/screens/pdf_viewer/PdfViewerScreen').then(
             (m) =>
               new m.PdfViewerScreen(new m.PdfViewerController(brochurePdfUrl, modelName, isShareable), {
-                shouldCheckSession: on,
+                shouldCheckSession: true,
               }),
           ),
-        { shouldCheckSession: on },
+        { shouldCheckSession: true },
       );
     },
   ),
-  smart_drive_audio_screen: row({}, on, placeholder),
-  sda_detail_screen: row({ packageId: intArg() }, on, placeholder),
-  faq_screen: row({}, on, placeholder),
+  smart_drive_audio_screen: row({}, sessionChecked, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/smart_drive_audio/SmartDriveAudioScreen').then((m) => {
+          // The controller starts its request before the page is built.
+          const controller = new m.SdaController();
+          return new m.SmartDriveAudioScreen(controller, { shouldCheckSession: true });
+        }),
+      { shouldCheckSession: true },
+    ),
+  ),
+  sda_detail_screen: row({ packageId: requiredIntArg() }, sessionChecked, ({ packageId }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/smart_drive_audio/SdaDetailScreen').then(
+          (m) => new m.SdaDetailScreen(packageId, { shouldCheckSession: true }),
+        ),
+      { shouldCheckSession: true },
+    ),
+  ),
+  faq_screen: row({}, sessionChecked, placeholder),
   configurator_screen: row(
     {
       packageId: requiredIntArg(),
@@ -181,7 +208,7 @@ const routeTable = {
       guest_id: intArg(),
       prefillConfiguratorModel: instanceArg(SelectedConfiguratorModel),
     },
-    on,
+    sessionChecked,
     ({ packageId, isExplore, guest_id, prefillConfiguratorModel }) =>
       lazyPage(
         () =>
@@ -194,17 +221,24 @@ const routeTable = {
                 prefill: prefillConfiguratorModel,
               }),
           ),
-        { shouldCheckSession: on },
+        { shouldCheckSession: true },
       ),
   ),
   configurator_summary_screen: row(
-    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
-    on,
-    placeholder,
+    { selectedConfiguratorModel: requiredInstanceArg(SelectedConfiguratorModel) },
+    sessionChecked,
+    ({ selectedConfiguratorModel }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/configurator_summary/ConfiguratorSummaryScreen').then(
+            (m) => new m.ConfiguratorSummaryScreen(selectedConfiguratorModel),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   configurator_price_estimation_screen: row(
     { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
-    on,
+    sessionChecked,
     placeholder,
   ),
   guest_info_screen: row(
@@ -215,43 +249,47 @@ const routeTable = {
       packageId: intArg(),
       isExplore: boolArg(),
     },
-    on,
+    sessionChecked,
     placeholder,
   ),
-  market_fitted_screen: row({}, on, placeholder),
+  market_fitted_screen: row({}, sessionChecked, placeholder),
   package_feature_listing_screen: row(
     {
       packageName: textArg(''),
       package_features_listing_data_model: instanceArg(PackageFeatureListingViewModel),
     },
-    on,
+    sessionChecked,
     ({ packageName, package_features_listing_data_model: model }) =>
       lazyPage(
         () =>
           import('../ui/screens/package_features/PackageFeaturesListingScreen').then(
             (m) => new m.PackageFeaturesListingScreen(model, packageName),
           ),
-        { shouldCheckSession: on },
+        { shouldCheckSession: true },
       ),
   ),
-  guest_detail_screen: row({ guest_id: intArg(1) }, on, placeholder),
+  guest_detail_screen: row({ guest_id: intArg(1) }, sessionChecked, placeholder),
   mobile_add_new_guest: row(
     { isEditableGuest: boolArg(false), guestInfoController: objectArg() },
-    on,
+    sessionChecked,
     placeholder,
   ),
-  my_profile_screen: row({}, on, () =>
+  my_profile_screen: row({}, sessionChecked, () =>
     lazyPage(() => import('../ui/screens/my_profile/MyProfileScreen').then((m) => new m.MyProfileScreen()), {
-      shouldCheckSession: on,
+      shouldCheckSession: true,
     }),
   ),
-  loan_calculator_mobile_screen: row({ configuratorPriceEstimationController: objectArg() }, on, placeholder),
-  compare_landing: row({}, on, placeholder),
-  compare_detail: row({ compareIds: intListArg() }, on, placeholder),
-  compare_competitor: row({ packageId: requiredIntArg() }, on, placeholder),
+  loan_calculator_mobile_screen: row(
+    { configuratorPriceEstimationController: objectArg() },
+    sessionChecked,
+    placeholder,
+  ),
+  compare_landing: row({}, sessionChecked, placeholder),
+  compare_detail: row({ compareIds: intListArg() }, sessionChecked, placeholder),
+  compare_competitor: row({ packageId: requiredIntArg() }, sessionChecked, placeholder),
   brand_model_package_screen: row(
     { fromDrawer: boolArg(false), bmvSelectionType: oneOfArg(bmvSelectionTypes), pageType: textArg() },
-    noPageBase,
+    offPageBase,
     ({ fromDrawer, bmvSelectionType, pageType }) => {
       if (!isBmvSelectionType(bmvSelectionType))
         throw new RouteArgumentError(
@@ -264,30 +302,30 @@ const routeTable = {
       );
     },
   ),
-  explore_screen: row({}, on, () =>
+  explore_screen: row({}, sessionChecked, () =>
     lazyPage(
       () =>
         import('../ui/screens/explore/ExploreScreen').then(
           (m) => new m.ExploreScreen(new WebViewController()),
         ),
-      { shouldCheckSession: on },
+      { shouldCheckSession: true },
     ),
   ),
-  web_view_screen: row({ title: requiredTextArg(), url: textArg() }, on, ({ title, url }) =>
+  web_view_screen: row({ title: requiredTextArg(), url: textArg() }, sessionChecked, ({ title, url }) =>
     lazyPage(
       () => import('../ui/screens/web_view/WebViewScreen').then((m) => new m.WebViewScreen(url ?? '', title)),
-      { shouldCheckSession: on },
+      { shouldCheckSession: true },
     ),
   ),
   force_update_Screen: row(
     { voidCallBack: callbackArg() },
-    off,
+    sessionUnchecked,
     ({ voidCallBack }) => new ForceUpdateScreen(voidCallBack ?? (() => undefined)),
   ),
-  offer_screen: row({}, on, () =>
+  offer_screen: row({}, sessionChecked, () =>
     lazyPage(
       () => import('../ui/screens/offers/OffersListingScreen').then((m) => new m.OffersListingScreen()),
-      { shouldCheckSession: on },
+      { shouldCheckSession: true },
     ),
   ),
 } satisfies Record<string, RouteRow>;

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../navigator/AppNavigationSpec';
+import type { RouteArguments } from '../navigator';
 
 /** Raised when a route's arguments are no map, or a key holds a value of the wrong type. */
 export class RouteArgumentError extends Error {
@@ -112,9 +112,8 @@ export function oneOfArg<T extends string>(values: readonly T[]): ArgumentRule<T
 }
 
 /**
- * A model or controller passed by reference, for a class the app does not have yet:
- * an object made by a class, never a plain map or a list. Replace it by `instanceArg`
- * once the class exists.
+ * A model or controller passed by reference whose class the table does not name: an
+ * object made by a class, never a plain map or a list. `instanceArg` names the class.
  */
 export function objectArg<T extends object>(): ArgumentRule<T | undefined> {
   return rule('an object of a class', isClassInstance, { value: undefined });

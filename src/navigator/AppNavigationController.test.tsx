@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, step, tearDownApp } from '../navigation/navigationTestKit';
+import { renderApp, step, tearDownApp } from '../test/navigationTestKit';
 import { BuildContext, Navigator, PageRoute, type RouteSettings } from '../platform/navigator';
 import { AppNavigationAction, appNavigationActions, appNavigationActionText } from './AppNavigationAction';
 import { AppNavigationController } from './AppNavigationController';

@@ -7,9 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandInControl } from '../../stand-in/control.ts';
 import { ECHO_PATH } from '../../stand-in/routes/echo.ts';
 import { startStandIn, type StandIn } from '../../stand-in/server.ts';
-import type { Level } from '../zeno_logger/Level';
-import { Log } from '../zeno_logger/Log';
-import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
+import { recordLog, type LogRecorder } from '../test/logRecorder';
 import { DioLoggingInterceptor } from './DioLoggingInterceptor';
 import { DioRestClient } from './DioRestClient';
 import { FileMetadata } from './FileMetadata';
@@ -19,30 +17,16 @@ import { nodeTransport } from '../platform/http/nodeTransport';
 
 const TOKEN = 'tok-3f9a1c77e2';
 
-/** One entry per Log call, so multi-line texts stay one entry as they were logged. */
-class MessagePrinter extends LogPrinter {
-  override log(event: LogEvent): string[] {
-    return [String(event.message)];
-  }
-}
-
-class Capture extends LogOutput {
-  lines: string[] = [];
-  override output(_level: Level, lines: string[]): void {
-    this.lines.push(...lines);
-  }
-}
-
 const passThrough: IMapper<Record<string, unknown>> = { toViewModel: async (json) => json };
 
 let standIn: StandIn;
 let control: StandInControl;
-let capture: Capture;
+let capture: LogRecorder;
 let client: DioRestClient;
 let base: string;
 
 beforeAll(async () => {
-  DioRestClient.useTransport(nodeTransport());
+  DioRestClient.setTransport(nodeTransport());
   standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
   control = new StandInControl(standIn.apiUrl);
   base = standIn.apiUrl;
@@ -54,8 +38,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control.reset();
-  capture = new Capture();
-  Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+  capture = recordLog();
   client = new DioRestClient([], [], { platform: 'android', _format: 'json' });
   client.setBaseUrl(base);
 });

@@ -15,22 +15,9 @@ import { LogLevel } from './LogLevel';
 import { ApiError, Exception, NoInternetError } from './NetworkError';
 import { nodeTransport } from '../platform/http/nodeTransport';
 import { ShowroomMapper } from '../mappers/ShowroomMapper';
-import type { Level } from '../zeno_logger/Level';
 import { Log } from '../zeno_logger/Log';
-import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
-
-class MessagePrinter extends LogPrinter {
-  override log(event: LogEvent): string[] {
-    return [String(event.message)];
-  }
-}
-
-class Capture extends LogOutput {
-  lines: string[] = [];
-  override output(_level: Level, lines: string[]): void {
-    this.lines.push(...lines);
-  }
-}
+import { Logger } from '../zeno_logger/Logger';
+import { recordLog } from '../test/logRecorder';
 
 interface Mapped {
   json: Record<string, unknown>;
@@ -163,8 +150,8 @@ function newClient(options = { connectTimeoutMs: 500, receiveTimeoutMs: 500 }): 
 }
 
 beforeAll(async () => {
-  Log.useLogger(new Logger({ enabled: false }));
-  DioRestClient.useTransport(nodeTransport());
+  Log.setLogger(new Logger({ enabled: false }));
+  DioRestClient.setTransport(nodeTransport());
   standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
   control = new StandInControl(standIn.apiUrl);
   files = mkdtempSync(join(tmpdir(), 'rest-client-'));
@@ -338,8 +325,7 @@ describe('DioRestClient requests', () => {
   });
 
   it('overlapping calls each send only their own headers and log level', async () => {
-    const capture = new Capture();
-    Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+    const capture = recordLog();
     const client = newClient({ connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000 });
     const upload = join(files, 'slow.bin');
     writeFileSync(upload, Buffer.alloc(64 * 1024, 1));
@@ -383,7 +369,7 @@ describe('DioRestClient requests', () => {
     // Each call logged at its own level: the upload at body level (its fields and the
     // echoed reply), the GET and PUT at the default headers level (the PUT with its
     // request body, neither with a reply body), the DELETE not at all.
-    Log.useLogger(new Logger({ enabled: false }));
+    Log.setLogger(new Logger({ enabled: false }));
     const lines = capture.lines;
     const replyMethods = lines.filter((line) => line.startsWith('[DIO][DATA]  "method": '));
     expect(replyMethods).toEqual(['[DIO][DATA]  "method": "POST",']);
@@ -416,11 +402,10 @@ describe('DioRestClient on a reply nested 20,000 deep', () => {
   });
 
   it('logs it at body level, cut to a readable depth', async () => {
-    const capture = new Capture();
-    Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+    const capture = recordLog();
     await control.fault({ path: ECHO_PATH, status: 200, body: `{"a":${deep('1')},"b":2}`, times: 1 });
     const response = await newClient().postFormData({}, ECHO_PATH, {}, LogLevel.body, new EchoMapper());
-    Log.useLogger(new Logger({ enabled: false }));
+    Log.setLogger(new Logger({ enabled: false }));
     expect(response.error).toBeUndefined();
     expect(response.data?.json.b).toBe(2);
     expect(capture.lines).toContain('[DIO][DATA]  "b": 2');

@@ -7,8 +7,7 @@ import type { FileMetadata } from './FileMetadata';
 import type { IMapper } from './IMapper';
 import { LogLevel } from './LogLevel';
 import { ApiError, Exception, type NetworkError, NoInternetError } from './NetworkError';
-import { browserTransport } from '../platform/http/browserTransport';
-import type { HttpTransport } from '../platform/http/HttpTransport';
+import { browserTransport, type HttpTransport } from '../platform/http';
 
 export { isPinnedDomain } from './pinning';
 
@@ -140,7 +139,7 @@ export class DioRestClient {
   private readonly unauthorizedListeners = new Set<(headers: Headers) => void>();
 
   /** Chooses how connections, uploads and offline detection work; clients built later use it. */
-  static useTransport(next: HttpTransport): void {
+  static setTransport(next: HttpTransport): void {
     transport = next;
   }
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn } from '../../stand-in/server.ts';
 import { ECHO_PATH } from '../../stand-in/routes/echo.ts';
 import type { RemoteConfigHandle } from '../platform/hostedServices';
-import type { HttpTransport } from '../platform/http/HttpTransport';
+import type { HttpTransport } from '../platform/http';
 
 function fixedConfig(values: Record<string, string>): RemoteConfigHandle {
   return {
@@ -21,8 +21,7 @@ async function buildRestClient(values: Record<string, string>) {
   vi.resetModules();
   const { Log } = await import('../zeno_logger/Log');
   const { Logger } = await import('../zeno_logger/Logger');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a logger setter, not a React hook
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   const { RemoteConfigService } = await import('../remote_config/RemoteConfigService');
   const { DioRestClient } = await import('./DioRestClient');
   const { RestClient } = await import('./RestClient');
@@ -30,8 +29,7 @@ async function buildRestClient(values: Record<string, string>) {
   const node = nodeTransport();
   const pinnedConnection = vi.fn(node.pinnedConnection);
   const transport: HttpTransport = { ...node, pinnedConnection };
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a transport setter, not a React hook
-  DioRestClient.useTransport(transport);
+  DioRestClient.setTransport(transport);
   await RemoteConfigService.instance.init(fixedConfig(values));
   return { RestClient, pinnedConnection };
 }

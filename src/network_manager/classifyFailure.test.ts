@@ -1,11 +1,9 @@
 import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Level } from '../zeno_logger/Level';
-import { Log } from '../zeno_logger/Log';
-import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
+import { recordLog } from '../test/logRecorder';
 import { DioRestClient, classifyFailure } from './DioRestClient';
 import { Exception, NoInternetError } from './NetworkError';
-import { browserTransport } from '../platform/http/browserTransport';
+import { browserTransport } from '../platform/http';
 
 function withCause(code: string, message: string): AxiosError {
   const error = new AxiosError(message, code);
@@ -61,19 +59,8 @@ describe('classifyFailure', () => {
 
 describe('the browser transport', () => {
   it('logs once that pinning is off and builds clients without it', () => {
-    class MessagePrinter extends LogPrinter {
-      override log(event: LogEvent): string[] {
-        return [String(event.message)];
-      }
-    }
-    const lines: string[] = [];
-    class Capture extends LogOutput {
-      override output(_level: Level, out: string[]): void {
-        lines.push(...out);
-      }
-    }
-    Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: new Capture() }));
-    DioRestClient.useTransport(browserTransport);
+    const { lines } = recordLog();
+    DioRestClient.setTransport(browserTransport);
     new DioRestClient(['*'], ['ab'.repeat(32)], {});
     new DioRestClient(['*'], ['ab'.repeat(32)], {});
     new DioRestClient([], [], {});

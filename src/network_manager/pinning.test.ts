@@ -51,7 +51,7 @@ describe('certificate pinning over TLS on loopback', () => {
   let requestsServed = 0;
 
   beforeAll(async () => {
-    Log.useLogger(new Logger({ enabled: false }));
+    Log.setLogger(new Logger({ enabled: false }));
     const dir = mkdtempSync(join(tmpdir(), 'pinning-'));
     const keyFile = join(dir, 'key.pem');
     const certFile = join(dir, 'cert.pem');
@@ -120,7 +120,7 @@ describe('certificate pinning over TLS on loopback', () => {
       passes: true,
     },
   ])('$name', async ({ host, fingerprints, passes }) => {
-    DioRestClient.useTransport(nodeTransport({ ca: certificate }));
+    DioRestClient.setTransport(nodeTransport({ ca: certificate }));
     const client = new DioRestClient(['localhost'], fingerprints(), { platform: 'android', _format: 'json' });
     client.setBaseUrl(`https://${host}:${port}`);
     const before = requestsServed;
@@ -135,14 +135,14 @@ describe('certificate pinning over TLS on loopback', () => {
   });
 
   it('with the pattern "*" every host is pinned', async () => {
-    DioRestClient.useTransport(nodeTransport({ ca: certificate }));
+    DioRestClient.setTransport(nodeTransport({ ca: certificate }));
     const client = new DioRestClient(['*'], [other], {});
     client.setBaseUrl(`https://127.0.0.1:${port}`);
     expect((await client.get('/', {}, mapper)).error).toBeInstanceOf(Exception);
   });
 
   it('the standard validation still applies: an untrusted certificate fails even when listed', async () => {
-    DioRestClient.useTransport(nodeTransport());
+    DioRestClient.setTransport(nodeTransport());
     const client = new DioRestClient(['localhost'], [fingerprint], {});
     client.setBaseUrl(`https://localhost:${port}`);
     expect((await client.get('/', {}, mapper)).error).toBeInstanceOf(Exception);
@@ -156,7 +156,7 @@ describe('certificate pinning over TLS on loopback', () => {
     await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
     const plainUrl = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
     try {
-      DioRestClient.useTransport(nodeTransport({ ca: certificate }));
+      DioRestClient.setTransport(nodeTransport({ ca: certificate }));
       const pinned = new DioRestClient(['127.0.0.1'], [fingerprint], {});
       pinned.setBaseUrl(plainUrl);
       const refused = await pinned.get('/', {}, mapper);

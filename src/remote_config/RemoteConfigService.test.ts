@@ -2,24 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandInControl } from '../../stand-in/control.ts';
 import { startStandIn, type StandIn } from '../../stand-in/server.ts';
-import type { RemoteConfigHandle, RemoteConfigSettings } from '../platform/hostedServices';
-import { LocalRemoteConfig } from '../platform/hostedServices/LocalHostedServices';
-import type { Level } from '../zeno_logger/Level';
-import { Log } from '../zeno_logger/Log';
-import { LogOutput, LogPrinter, Logger, type LogEvent } from '../zeno_logger/Logger';
+import {
+  LocalRemoteConfig,
+  type RemoteConfigHandle,
+  type RemoteConfigSettings,
+} from '../platform/hostedServices';
+import { recordLog, type LogRecorder } from '../test/logRecorder';
 import { RemoteConfigService } from './RemoteConfigService';
-
-class MessagePrinter extends LogPrinter {
-  override log(event: LogEvent): string[] {
-    return [String(event.message)];
-  }
-}
-class Capture extends LogOutput {
-  lines: string[] = [];
-  override output(_level: Level, lines: string[]): void {
-    this.lines.push(...lines);
-  }
-}
 
 /** The active values as given, nothing fetched. */
 class FixedRemoteConfig implements RemoteConfigHandle {
@@ -132,7 +121,7 @@ describe('RemoteConfigService getters', () => {
 describe('RemoteConfigService with the stand-in configuration', () => {
   let standIn: StandIn;
   let control: StandInControl;
-  let capture: Capture;
+  let capture: LogRecorder;
 
   beforeAll(async () => {
     standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
@@ -143,8 +132,7 @@ describe('RemoteConfigService with the stand-in configuration', () => {
   });
   beforeEach(async () => {
     await control.reset();
-    capture = new Capture();
-    Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+    capture = recordLog();
     RemoteConfigService.reset();
   });
 

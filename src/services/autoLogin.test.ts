@@ -7,7 +7,7 @@ import { AppData } from '../app/AppData';
 import { buildConfig } from '../app/buildConfig';
 import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppLocalizations } from '../locale/AppLocalizations';
+import { AppLocalizations } from '../locale';
 import { DioRestClient } from '../network_manager/DioRestClient';
 import { Exception } from '../network_manager/NetworkError';
 import { RestClient } from '../network_manager/RestClient';
@@ -26,7 +26,7 @@ let standIn: StandIn;
 let control: StandInControl;
 
 beforeAll(async () => {
-  DioRestClient.useTransport(nodeTransport());
+  DioRestClient.setTransport(nodeTransport());
   standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
   control = new StandInControl(standIn.apiUrl);
   RestClient.instance.client.setBaseUrl(standIn.apiUrl);
@@ -36,7 +36,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   await control.reset();
   await openPreferences({
     userEmail: consultant.username,

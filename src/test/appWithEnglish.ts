@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { AppData } from '../app/AppData';
 import { AppLocalizations } from '../locale';
-import { renderApp, type AppHarness } from '../navigation/navigationTestKit';
+import { renderApp, type AppHarness } from './navigationTestKit';
 import { installTheme } from '../theme';
 
 /** The root view as `renderApp` draws it, at a phone or tablet size, with the app's English texts. */
@@ -10,7 +10,7 @@ export async function renderAppInEnglish(tablet = false): Promise<AppHarness> {
   const harness = await renderApp();
   installTheme()();
   const english = readFileSync('public/assets/locale/app_en.json', 'utf8');
-  AppLocalizations.instance.useAssetLoader(async () => english);
+  AppLocalizations.instance.setAssetLoader(async () => english);
   await AppLocalizations.instance.load('en');
   return harness;
 }

@@ -14,8 +14,7 @@ export async function storePreferences(seed: PreferenceSeed): Promise<void> {
 
 /** Opens a fresh in-memory store holding the seed. */
 export async function openPreferences(seed: PreferenceSeed = {}): Promise<SharedPreferencesManager> {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a store setter, not a React hook
-  SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+  SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
   await SharedPreferencesManager.instance.initialize();
   await storePreferences(seed);
   return SharedPreferencesManager.instance;

@@ -35,7 +35,7 @@ export function withStandInSession({
   const session = {} as { standIn: StandIn; control: StandInControl; client: DioRestClient };
 
   beforeAll(async () => {
-    DioRestClient.useTransport(nodeTransport());
+    DioRestClient.setTransport(nodeTransport());
     session.standIn = await startStandIn({ apiPort: 0, pagesPort: 0 });
     session.control = new StandInControl(session.standIn.apiUrl);
     session.client = new DioRestClient([], [], { platform: 'android', _format: 'json' });

@@ -8,6 +8,10 @@ let toolGridItemGradient: LinearGradient | undefined;
 /** The shared palette as CSS colours, and the named gradients, built on first use. */
 export const AppColors = {
   white: '#ffffffff',
+  audioSliderTrack: argbToCss(0xffdfe2e6),
+  audioRowCurrent: argbToCss(0x1a066fef),
+  /** The frosted panel behind the audio player's controls. */
+  audioPlayerPanel: 'rgba(255, 255, 255, 0.7)',
   black: '#000000ff',
   transparent: '#00000000',
   textPrimary: argbToCss(0xff24272c),

@@ -313,6 +313,10 @@ export class AppTextStyles {
   static get accessoryDescription(): TextStyle {
     return style(AppColors.greyText, byClass(16, 14), 400);
   }
+  /** A plan detail's "view_more" link. */
+  static get planViewMore(): TextStyle {
+    return style(AppColors.primaryBlue, byClass(16, 14), 500);
+  }
   static get souvenirGuestName(): TextStyle {
     return style(AppColors.heading, AppData.isTablet ? 28 : 20, 500);
   }

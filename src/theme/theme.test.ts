@@ -1,11 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppData } from '../app/AppData';
-import {
-  startDeviceMetrics,
-  type ViewportSnapshot,
-  type ViewportSource,
-} from '../platform/metrics/DeviceMetrics';
+import { startDeviceMetrics, type ViewportSnapshot, type ViewportSource } from '../platform/metrics';
 import { AppColors } from './AppColors';
 import { AppDimensions } from './AppDimensions';
 import { AppFonts, ThemeNotReadyError } from './AppFonts';

@@ -1,5 +1,5 @@
-import { assetPath } from '../locale/StringLocalizations';
-import { argbToCss } from '../theme/argb';
+import { assetPath } from '../locale';
+import { argbToCss } from '../theme';
 
 const wrap = (index: number, length: number) => ((Math.trunc(index) % length) + length) % length;
 

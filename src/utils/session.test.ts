@@ -4,7 +4,7 @@ import { Analytics } from '../analytics/Analytics';
 import { GoogleAnalytics } from '../analytics/GoogleAnalytics';
 import { PreferenceKeys } from '../local_storage/PreferenceKeys';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { renderApp, step, tearDownApp } from '../navigation/navigationTestKit';
+import { renderApp, step, tearDownApp } from '../test/navigationTestKit';
 import { isSessionActive, logoutUser } from './session';
 
 const prefs = () => SharedPreferencesManager.instance;
@@ -13,7 +13,7 @@ describe('isSessionActive', () => {
   const now = 1_700_000_000_000;
 
   beforeEach(async () => {
-    SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+    SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
     await prefs().initialize();
   });
 
@@ -104,7 +104,7 @@ describe('logoutUser', () => {
     const app = await signedInDeepInTheStack();
     const failing = new MemoryKeyValueBackend();
     failing.remove = () => Promise.reject(new Error('disk full'));
-    SharedPreferencesManager.useBackend(failing);
+    SharedPreferencesManager.setBackend(failing);
     await prefs().initialize();
     GoogleAnalytics.initialize({ logEvent: () => undefined });
     Analytics.init({});

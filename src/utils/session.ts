@@ -1,10 +1,9 @@
 import { AppData } from '../app/AppData';
 import { ActionName, Analytics, EventName } from '../analytics/Analytics';
+import { trackClick } from '../analytics/trackClick';
 import { PreferenceKeys, signOutRemovedKeys } from '../local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
-import { AppNavigationAction } from '../navigator/AppNavigationAction';
-import { AppNavigationController } from '../navigator/AppNavigationController';
-import { AppNavigationSpec } from '../navigator/AppNavigationSpec';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../navigator';
 import { getTrackingFormatted } from './StringUtility';
 
 /** True when a session end is stored and now is earlier than it. Needs the opened store. */
@@ -31,14 +30,7 @@ export async function logoutUser({ isUserLoggingOut = false, pageType }: LogoutO
   AppData.userFirstName = '';
   AppData.tokenTime = undefined;
   if (isUserLoggingOut) {
-    Analytics.pushEvent(
-      ActionName.click,
-      getTrackingFormatted('Confirmation Popup'),
-      EventName.appClick,
-      'Logout',
-      pageType ?? '',
-      '',
-    );
+    trackClick(pageType ?? '', getTrackingFormatted('Confirmation Popup'), 'Logout');
   } else {
     Analytics.pushEvent(
       ActionName.networkCall,

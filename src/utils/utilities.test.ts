@@ -85,7 +85,7 @@ const cases: Case[] = [
 
 describe('utilities', () => {
   beforeEach(() => {
-    SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+    SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
   });
 
   it.each(cases)('$name', async ({ run, expected }) => {

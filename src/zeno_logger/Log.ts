@@ -9,7 +9,7 @@ export class Log {
   }
 
   /** Replaces the facade's logger; tests use it to capture lines. */
-  static useLogger(logger: Logger): void {
+  static setLogger(logger: Logger): void {
     Log.logger = logger;
   }
 

@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Level } from './Level';
 import { LogOutput, Logger, PrettyPrinter } from './Logger';
-
-class Recorder extends LogOutput {
-  lines: string[] = [];
-  override output(_level: Level, lines: string[]): void {
-    this.lines.push(...lines);
-  }
-}
+import { LogRecorder } from '../test/logRecorder';
 
 describe('Logger', () => {
   it.each([
     { name: 'debug build', enabled: true, printed: true },
     { name: 'release build', enabled: false, printed: false },
   ])('$name: d, i and e print only when enabled', ({ enabled, printed }) => {
-    const output = new Recorder();
+    const output = new LogRecorder();
     const logger = new Logger({ output, enabled });
     logger.d('one');
     logger.i('two');
@@ -24,13 +18,13 @@ describe('Logger', () => {
   });
 
   it('refuses events at Level.nothing', () => {
-    expect(() => new Logger({ output: new Recorder(), enabled: false }).log(Level.nothing, 'x')).toThrow(
+    expect(() => new Logger({ output: new LogRecorder(), enabled: false }).log(Level.nothing, 'x')).toThrow(
       'Log events cannot have Level.nothing',
     );
   });
 
   it('frames events and marks their level', () => {
-    const output = new Recorder();
+    const output = new LogRecorder();
     new Logger({ output, printer: new PrettyPrinter(), enabled: true }).i('hello\nworld');
     expect(output.lines[0]).toMatch(/^┌/);
     expect(output.lines[1]).toContain('INFO');

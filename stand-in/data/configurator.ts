@@ -75,6 +75,8 @@ export interface SamplePlan {
   tips: string;
   /** Absent: the key is left out of the reply. */
   timePeriod?: string;
+  /** Absent: the plan links to the explorer page. */
+  link?: string;
 }
 
 /** The configure-package catalogue of one package. */
@@ -157,6 +159,8 @@ export const samplePlans: readonly SamplePlan[] = [
     price: 18000,
     description: 'Servicing, wear parts and roadside help.',
     tips: 'Starts on the day of delivery.',
+    timePeriod: '',
+    link: '',
   },
 ];
 

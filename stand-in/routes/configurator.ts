@@ -53,7 +53,7 @@ function catalogueJson(sample: SampleConfiguration, pagesUrl: string): Record<st
       items: sample.plans.map((plan) => ({
         ...plan,
         image: picture('plan-care'),
-        link: `${pagesUrl}/explorer`,
+        link: plan.link ?? `${pagesUrl}/explorer`,
       })),
     };
   }

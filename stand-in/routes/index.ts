@@ -16,6 +16,7 @@ import { registerSimilarPackages } from './similarPackages.ts';
 import { registerConfigurator } from './configurator.ts';
 import { registerSouvenir } from './souvenir.ts';
 import { registerBrochures } from './brochures.ts';
+import { registerAudio } from './audio.ts';
 
 export interface RouteContext {
   api: Router;
@@ -41,4 +42,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerConfigurator(ctx);
   registerSouvenir(ctx);
   registerBrochures(ctx);
+  registerAudio(ctx);
 }

@@ -10,7 +10,7 @@ function answering(reply: () => unknown): void {
 }
 
 beforeEach(() => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
 });
 afterEach(() => {
   ChannelUtil.setChannel(capacitorMethodChannel);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { browserTransport } from '../http/browserTransport';
+import { browserTransport } from '../http';
 import { FileMetadata } from '../../network_manager/FileMetadata';
 import { clearMemoryTempFiles, heldTempFile, memoryTempFiles } from './TempFiles';
 

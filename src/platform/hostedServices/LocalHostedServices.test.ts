@@ -1,25 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Level } from '../../zeno_logger/Level';
 import { Log } from '../../zeno_logger/Log';
-import { LogOutput, LogPrinter, Logger, type LogEvent } from '../../zeno_logger/Logger';
+import { Logger } from '../../zeno_logger/Logger';
+import { recordLog } from '../../test/logRecorder';
 import {
   LocalHostedServices,
   LocalRemoteConfig,
   clearRecordings,
   recordedCrashReports,
 } from './LocalHostedServices';
-
-class MessagePrinter extends LogPrinter {
-  override log(event: LogEvent): string[] {
-    return [String(event.message)];
-  }
-}
-class Capture extends LogOutput {
-  lines: string[] = [];
-  override output(_level: Level, lines: string[]): void {
-    this.lines.push(...lines);
-  }
-}
 
 function serve(values: unknown): void {
   vi.stubGlobal(
@@ -29,7 +17,7 @@ function serve(values: unknown): void {
 }
 
 beforeEach(() => {
-  Log.useLogger(new Logger({ enabled: false }));
+  Log.setLogger(new Logger({ enabled: false }));
   localStorage.clear();
   clearRecordings();
 });
@@ -103,8 +91,7 @@ describe('LocalHostedServices', () => {
   });
 
   it('logs every crash report at error level', () => {
-    const capture = new Capture();
-    Log.useLogger(new Logger({ enabled: true, printer: new MessagePrinter(), output: capture }));
+    const capture = recordLog();
     new LocalHostedServices('').crashReporting.recordError('lost', {
       fatal: false,
       reason: 'Widget build failed',

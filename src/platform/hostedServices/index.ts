@@ -26,3 +26,4 @@ export function hostedServices(): HostedServices {
 export function setHostedServices(services: HostedServices): void {
   current = services;
 }
+export { LocalRemoteConfig, clearRecordings, recordedAnalyticsEvents } from './LocalHostedServices';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Log } from '../../zeno_logger/Log';
 import type { FileMetadata } from '../../network_manager/FileMetadata';
-import { heldTempFile } from '../files/TempFiles';
+import { heldTempFile } from '../files';
 import type { HttpTransport } from './HttpTransport';
 
 let pinningNoticeLogged = false;

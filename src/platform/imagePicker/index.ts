@@ -10,3 +10,4 @@ export { FileInputImagePicker } from './FileInputImagePicker';
 export function platformImagePicker(): ImagePicker {
   return Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new FileInputImagePicker();
 }
+export { isPickedImage } from './ImagePicker';

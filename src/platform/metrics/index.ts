@@ -2,3 +2,4 @@ export { deviceMetrics, isTabletScreen, startDeviceMetrics, tabletShortestSide }
 export type { ViewportSnapshot, ViewportSource } from './DeviceMetrics';
 export { useElementSize } from './useElementSize';
 export { webViewportSource } from './webViewportSource';
+export { isDisplacedBelow, useAncestorScroll } from './useAncestorScroll';

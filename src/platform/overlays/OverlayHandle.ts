@@ -1,4 +1,4 @@
-import type { PopupRoute } from '../navigator/Route';
+import type { PopupRoute } from '../navigator';
 
 /** What an overlay's content gets to close its overlay. */
 export interface OverlayHandle<T> {

@@ -2,7 +2,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppShadows } from '../../theme/AppShadows';
+import { AppShadows } from '../../theme';
 import { motionDuration } from './motion';
 import { useEntered } from './useEntered';
 

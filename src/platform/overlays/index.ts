@@ -19,3 +19,4 @@ export {
 export type { DrawerTransition, RightDrawerOptions } from './showRightDrawer';
 export { clearSnackBars, showSnackBar } from './SnackBarHost';
 export type { SnackBarHandle, SnackBarRequest } from './SnackBarHost';
+export { useEscapeToBack } from './useEscapeToBack';

@@ -1,4 +1,4 @@
-import { deviceMetrics } from '../metrics/DeviceMetrics';
+import { deviceMetrics } from '../metrics';
 
 /** The duration to animate for: none while the user asks for reduced motion. */
 export function motionDuration(ms: number): number {

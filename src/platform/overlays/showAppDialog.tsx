@@ -1,9 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { localizedText } from '../../locale/StringLocalizations';
-import { AppColors } from '../../theme/AppColors';
-import type { BuildContext } from '../navigator/BuildContext';
-import { PopupRoute, type RouteSettings } from '../navigator/Route';
+import { localizedText } from '../../locale';
+import { AppColors } from '../../theme';
+import { type BuildContext, PopupRoute, type RouteSettings } from '../navigator';
 import { motionDuration } from './motion';
 import { overlayHandle, type OverlayHandle } from './OverlayHandle';
 import { useEntered } from './useEntered';

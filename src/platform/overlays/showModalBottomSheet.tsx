@@ -1,9 +1,8 @@
 import { Observer, observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { AppColors } from '../../theme/AppColors';
-import { deviceMetrics } from '../metrics/DeviceMetrics';
-import type { BuildContext } from '../navigator/BuildContext';
-import { PopupRoute, type RouteSettings } from '../navigator/Route';
+import { AppColors } from '../../theme';
+import { deviceMetrics } from '../metrics';
+import { type BuildContext, PopupRoute, type RouteSettings } from '../navigator';
 import { easeOutCubic, motionDuration } from './motion';
 import { overlayHandle, type OverlayHandle } from './OverlayHandle';
 import { useEntered } from './useEntered';

@@ -1,10 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { localizedText } from '../../locale/StringLocalizations';
-import { AppColors } from '../../theme/AppColors';
-import { AppShadows } from '../../theme/AppShadows';
-import type { BuildContext } from '../navigator/BuildContext';
-import { PopupRoute, type RouteSettings } from '../navigator/Route';
+import { localizedText } from '../../locale';
+import { AppColors, AppShadows } from '../../theme';
+import { type BuildContext, PopupRoute, type RouteSettings } from '../navigator';
 import { easeOutCubic, motionDuration } from './motion';
 import { overlayHandle, type OverlayHandle } from './OverlayHandle';
 import { useEntered } from './useEntered';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { PopupRoute } from '../navigator/Route';
+import type { PopupRoute } from '../navigator';
 
 /**
  * Escape closes the popup as the system back action would, when the popup allows it

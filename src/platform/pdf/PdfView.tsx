@@ -7,8 +7,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { AppColors } from '../../theme/AppColors';
-import { useElementSize } from '../metrics/useElementSize';
+import { AppColors } from '../../theme';
+import { useElementSize } from '../metrics';
 import { checkedPdfUrl, type PdfDocument, type PdfLoader } from './PdfDocument';
 import { pdfjsLoader } from './pdfLoader';
 import { pdfFirstPageMark } from './pdfMarks';

@@ -1,4 +1,4 @@
-import { motionDuration } from '../overlays/motion';
+import { motionDuration } from '../overlays';
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 

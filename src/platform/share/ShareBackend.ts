@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import { heldTempFile } from '../files/TempFiles';
+import { heldTempFile } from '../files';
 
 /** Where a tablet's share sheet points from, in page coordinates. */
 export interface ShareAnchor {

@@ -1,4 +1,4 @@
-import { heldTempFile } from '../files/TempFiles';
+import { heldTempFile } from '../files';
 /** What is done where no share sheet exists: the text goes to the clipboard, a file is downloaded. */
 export interface ShareFallback {
   /** Whether the text reached the clipboard. */

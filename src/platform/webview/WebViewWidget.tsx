@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 import { Log } from '../../zeno_logger/Log';
 import { channelsAccepting, type WebViewController } from './WebViewController';
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { localizedText } from '../../locale/StringLocalizations';
-import { useAncestorScroll } from '../../platform/metrics/useAncestorScroll';
-import { useBuildContext } from '../../platform/navigator/Navigator';
-import { AppColors } from '../../theme/AppColors';
-import { AppDimensions } from '../../theme/AppDimensions';
+import { localizedText } from '../../locale';
+import { useAncestorScroll } from '../../platform/metrics';
+import { useBuildContext } from '../../platform/navigator';
+import { AppColors, AppDimensions } from '../../theme';
 import { AppInkWell } from './AppInkWell';
 import { AssetImage } from './images/AssetImage';
 

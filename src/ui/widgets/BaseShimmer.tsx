@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { localizedText } from '../../locale/StringLocalizations';
-import { AppColors } from '../../theme/AppColors';
+import { localizedText } from '../../locale';
+import { AppColors } from '../../theme';
 
 export interface BaseShimmerProps {
   /** The layout of grey blocks that stands in for the content (see `ShimmerBlock`). */
@@ -12,7 +12,7 @@ export interface BaseShimmerProps {
 }
 
 /**
- * The base of every loading placeholder. A band of lighter grey sweeps over the blocks
+ * The base of every loading shimmer. A band of lighter grey sweeps over the blocks
  * from left to right once a second; only the blocks show it. The mask's alpha follows
  * the gradient's, so it paints exactly the gradient where blocks are.
  */
@@ -30,7 +30,7 @@ export const BaseShimmer = observer(function BaseShimmer({
         maskImage: mask,
         WebkitMaskImage: mask,
         animation: 'app-shimmer 1s linear infinite',
-        // Fills a placeholder that is given a height, so blocks sized in percent get theirs.
+        // Fills a shimmer that is given a height, so blocks sized in percent get theirs.
         ...(style?.height !== undefined ? { height: '100%' } : {}),
         ...(isScrollable && scrollDirection === 'horizontal'
           ? { display: 'inline-flex', minWidth: '100%' }

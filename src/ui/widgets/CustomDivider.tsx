@@ -1,4 +1,4 @@
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 
 /** A repeating dash along the top edge, from the left edge on. */
 export function dashBackground(

@@ -1,4 +1,4 @@
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 import { dashBackground } from './CustomDivider';
 
 /** A full-width line 1 high of dashes 4 long and 4 apart. */

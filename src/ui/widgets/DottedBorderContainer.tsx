@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '../../theme';
 import { dashBackground } from './CustomDivider';
 
 export interface DottedBorderContainerProps {

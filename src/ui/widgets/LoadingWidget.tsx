@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../locale/StringLocalizations';
-import { AppColors } from '../../theme/AppColors';
+import { localizedText } from '../../locale';
+import { AppColors } from '../../theme';
 
 export interface LoadingWidgetProps {
   /** 0 draws the spinner at its own size (36); otherwise in a square of this size. */

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../app/AppData';
-import { AppColors } from '../../theme/AppColors';
-import { AppDimensions } from '../../theme/AppDimensions';
-import { AppFonts } from '../../theme/AppFonts';
-import { fontFamily } from '../../theme/primaryTheme';
+import { AppColors, AppDimensions, AppFonts, fontFamily } from '../../theme';
 import { AssetImage } from './images/AssetImage';
 import type { NoDataAvailableViewModel } from './NoDataAvailableViewModel';
 

@@ -1,10 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { BuildContext } from '../../platform/navigator/BuildContext';
-import type { Route } from '../../platform/navigator/Route';
-import { showAppDialog } from '../../platform/overlays/showAppDialog';
-import { localizedText } from '../../locale/StringLocalizations';
-import { AppColors } from '../../theme/AppColors';
-import { AppShadows } from '../../theme/AppShadows';
+import type { BuildContext, Route } from '../../platform/navigator';
+import { showAppDialog } from '../../platform/overlays';
+import { localizedText } from '../../locale';
+import { AppColors, AppShadows } from '../../theme';
 import { LoadingWidget } from './LoadingWidget';
 
 class HudState {

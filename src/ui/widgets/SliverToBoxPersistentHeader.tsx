@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { isDisplacedBelow, useAncestorScroll } from '../../platform/metrics/useAncestorScroll';
-import { addPostFrameCallback } from '../../platform/navigator/postFrame';
-import { alphaOf } from '../../theme/argb';
+import { isDisplacedBelow, useAncestorScroll } from '../../platform/metrics';
+import { addPostFrameCallback } from '../../platform/navigator';
+import { alphaOf } from '../../theme';
 
 export interface SliverToBoxPersistentHeaderProps {
   children: ReactNode;

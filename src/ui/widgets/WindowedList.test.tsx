@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceMetrics } from '../../platform/metrics/DeviceMetrics';
+import { deviceMetrics } from '../../platform/metrics';
 import { WindowedList } from './WindowedList';
 
 const names = Array.from({ length: 14 }, (_, i) => `Model ${i}`);

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { deviceMetrics } from '../../platform/metrics/DeviceMetrics';
+import { deviceMetrics } from '../../platform/metrics';
 
 export interface WindowedListProps<T> {
   items: readonly T[];

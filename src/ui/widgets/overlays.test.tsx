@@ -1,12 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NavigatorKey } from '../../platform/navigator/BuildContext';
-import { Navigator } from '../../platform/navigator/Navigator';
-import { PageRoute, type RouteSettings } from '../../platform/navigator/Route';
-import { showAppDialog } from '../../platform/overlays/showAppDialog';
-import { clearSnackBars } from '../../platform/overlays/SnackBarHost';
-import { AppDimensions } from '../../theme/AppDimensions';
-import { AppFonts } from '../../theme/AppFonts';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
+import { clearSnackBars, showAppDialog } from '../../platform/overlays';
+import { AppDimensions, AppFonts } from '../../theme';
 import { ProgressHud } from './ProgressHud';
 import { snackBarWidget } from './snackBarWidget';
 

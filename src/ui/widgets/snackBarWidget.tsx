@@ -1,6 +1,5 @@
-import { showSnackBar, type SnackBarHandle } from '../../platform/overlays/SnackBarHost';
-import { AppColors } from '../../theme/AppColors';
-import { AppTextStyles } from '../../theme/AppTextStyles';
+import { showSnackBar, type SnackBarHandle } from '../../platform/overlays';
+import { AppColors, AppTextStyles } from '../../theme';
 
 /** How long a snack bar stays, in ms. */
 export const snackBarDurationMs = 3000;

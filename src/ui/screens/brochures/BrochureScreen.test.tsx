@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TrackingModel } from '../../../analytics/TrackingModel';
 import { AppData } from '../../../app/AppData';
-import { step, tableRoute, tearDownApp, type AppHarness } from '../../../navigation/navigationTestKit';
+import { step, tableRoute, tearDownApp, type AppHarness } from '../../../test/navigationTestKit';
 import { ApiResponse } from '../../../network_manager/ApiResponse';
-import type { AppRouteSettings } from '../../../navigator/AppRouteSettings';
+import type { AppRouteSettings } from '../../../navigator';
 import {
   setShareBackend,
   type ShareBackend,

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
 import { localizedText } from '../../../locale';
-import { AppColors } from '../../../theme/AppColors';
-import { AppDimensions } from '../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { FilterRowWidget } from '../../widgets/filter_row/FilterRowWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { NoDataAvailableWidget } from '../../widgets/NoDataAvailableWidget';
-import { AppPageWidget } from '../../widgets/page';
+import { AppPageWidget } from '../../widgets/page/AppPageWidget';
 import { SliverToBoxPersistentHeader } from '../../widgets/SliverToBoxPersistentHeader';
 import { BrochureController, brochurePageType } from './controller/BrochureController';
 import { BrochureList } from './widgets/mobile/BrochureList';

@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Analytics } from '../../../analytics/Analytics';
 import { AppData } from '../../../app/AppData';
 import { localizedText } from '../../../locale';
-import { AppColors } from '../../../theme/AppColors';
+import { AppColors } from '../../../theme';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
 import { AppPageWidget } from '../../widgets/page/AppPageWidget';
-import {
-  ConfiguratorController,
-  configuratorPageType,
-  type ConfiguratorArguments,
-} from './controller/ConfiguratorController';
+import { ConfiguratorController, type ConfiguratorArguments } from './controller/ConfiguratorController';
 import { ConfiguratorMobileView } from './widgets/mobile/ConfiguratorMobileView';
 import { ConfiguratorBottomBarTabletWidget } from './widgets/tablet/ConfiguratorBottomBarTabletWidget';
 import { ConfiguratorTabletView } from './widgets/tablet/ConfiguratorTabletView';
@@ -74,7 +69,7 @@ export class ConfiguratorScreen extends AppPageWidget {
 
   override pageDidBecomeVisible(): void {
     super.pageDidBecomeVisible();
-    Analytics.pushPageView(configuratorPageType);
+    this.controller.pageDidBecomeVisible();
   }
 
   override reload(): void {

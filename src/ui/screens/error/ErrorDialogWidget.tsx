@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { trackClick } from '../../../analytics/trackClick';
 import { localizedText } from '../../../locale';
-import { AppRouteSettings } from '../../../navigator/AppRouteSettings';
+import { AppRouteSettings } from '../../../navigator';
 import type { NetworkError } from '../../../network_manager/NetworkError';
 import { useRoute, type Route } from '../../../platform/navigator';
 import { AppDimensions, AppTextStyles, fontFamily } from '../../../theme';
@@ -50,14 +50,7 @@ export const ErrorDialogWidget = observer(function ErrorDialogWidget({
         text={tryAgainText}
         onTap={() => (onTryAgain ? onTryAgain() : tryAgain(route))}
         onTrack={() =>
-          Analytics.pushEvent(
-            ActionName.click,
-            getTrackingFormatted('Button'),
-            EventName.appClick,
-            getTrackingFormatted(tryAgainText),
-            'ErrorScreen',
-            '',
-          )
+          trackClick('ErrorScreen', getTrackingFormatted('Button'), getTrackingFormatted(tryAgainText))
         }
       />
       <div style={{ height: 100 }} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { NetworkError } from '../../../network_manager/NetworkError';
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { trackClick } from '../../../analytics/trackClick';
 import { localizedText } from '../../../locale';
 import { useNavigator } from '../../../platform/navigator';
 import { AppDimensions, primaryTheme } from '../../../theme';
@@ -43,13 +43,10 @@ export const ErrorScreen = observer(function ErrorScreen({ error, onTryAgain }: 
           navigator.pop();
         }}
         onTrack={() =>
-          Analytics.pushEvent(
-            ActionName.click,
-            getTrackingFormatted('Icon Button'),
-            EventName.appClick,
-            getTrackingFormatted('Arrow Back Icon'),
+          trackClick(
             'ErrorScreen',
-            '',
+            getTrackingFormatted('Icon Button'),
+            getTrackingFormatted('Arrow Back Icon'),
           )
         }
       >

@@ -10,7 +10,7 @@ import { WebViewController, WebViewWidget } from '../../../platform/webview';
 import { AppDimensions } from '../../../theme';
 import { Log } from '../../../zeno_logger/Log';
 import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { webPageFailure } from '../error/webPageFailure';
 import { explorerAddress, httpOrigin, isBackMessage } from './explorerAddress';
 

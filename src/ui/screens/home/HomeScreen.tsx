@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { AppData } from '../../../app/AppData';
-import { setLocale } from '../../../app/setLocale';
 import { AppUpdateManager } from '../../../app_update/AppUpdateManager';
-import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
-import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../navigator';
-import type { RoutedPage } from '../../../navigator/AppRouteSettings';
-import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
-import { useElementSize } from '../../../platform/metrics/useElementSize';
-import { addPostFrameCallback, useBuildContext, type BuildContext } from '../../../platform/navigator';
-import { isSessionActive, logoutUser } from '../../../utils/session';
-import type { PageWidget } from '../../widgets/page';
+import type { RoutedPage } from '../../../navigator';
+import { useElementSize } from '../../../platform/metrics';
+import { useBuildContext, type BuildContext } from '../../../platform/navigator';
+import { PageLifecycle } from '../../widgets/page/PageLifecycle';
+import type { PageWidget } from '../../widgets/page/PageWidget';
 import { HomeController, HomeTab } from './controller/HomeController';
 import { HomeBottomInset } from './HomeBottomInset';
 import { createHomeTabPages, type HomeTabPageSet } from './HomeTabPages';
@@ -19,27 +14,22 @@ import { MobileBottomBar, TabletBottomBar } from './widgets/HomeBottomBar';
 
 /**
  * The main page after sign-in: five tabs over the app background and a bottom bar.
- * It does not stand on the page base: it checks the session on resume itself and
- * reports the tab page views on tab switches.
+ * It does not stand on the page base (it reports the tab page views on tab switches),
+ * but shares its life on screen: the same mount counting and session check on resume.
  */
 export class HomeScreen implements RoutedPage {
   readonly controller: HomeController;
   readonly tabPages: HomeTabPageSet;
   /** Tabs whose page has been shown; a page is mounted the first time its tab is current. */
   readonly shownTabs = new Set<number>([HomeTab.showroom]);
-  private context: BuildContext | undefined;
-  private mounts = 0;
-  private stop: (() => void) | undefined;
+  private readonly lifecycle = new PageLifecycle({
+    start: () => this.controller.start(),
+    shouldCheckSession: true,
+  });
 
   constructor() {
     this.tabPages = createHomeTabPages();
-    this.controller = new HomeController({
-      pages: { showroom: this.tabPages.showroom, guests: this.tabPages.guests },
-      openExplore: () => this.openExplore(),
-      setLocale: (code) => setLocale(AppNavigationController.instance.rootContext, code),
-      storedLanguageCode: () => SharedPreferencesManager.instance.getValue(PreferenceKeys.languageCode),
-      afterFrame: addPostFrameCallback,
-    });
+    this.controller = new HomeController({ showroom: this.tabPages.showroom, guests: this.tabPages.guests });
     void AppUpdateManager.instance.promptSoftUpdateIfRequired();
   }
 
@@ -54,38 +44,8 @@ export class HomeScreen implements RoutedPage {
 
   /** @internal The view calls this on mount; the returned function on unmount. */
   attachHost(context: BuildContext): () => void {
-    this.context = context;
-    this.mounts += 1;
-    if (this.stop === undefined) {
-      const stopController = this.controller.start();
-      const listener = new AppLifecycleListener({ onResume: () => this.checkSession() });
-      this.stop = () => {
-        stopController();
-        listener.dispose();
-      };
-    }
-    return () => {
-      this.mounts -= 1;
-      // Deferred: React's strict mode unmounts and mounts again at once; the screen stays alive then.
-      queueMicrotask(() => {
-        if (this.mounts > 0) return;
-        this.stop?.();
-        this.stop = undefined;
-      });
-    };
-  }
-
-  private openExplore(): void {
-    AppNavigationController.instance.navigateTo(
-      new AppNavigationSpec('explore_screen', {}, AppNavigationAction.pushTo),
-      this.context,
-    );
-  }
-
-  private checkSession(): void {
-    // Before start-up has opened the store there is no stored session to judge.
-    if (!SharedPreferencesManager.instance.isOpen || isSessionActive()) return;
-    void logoutUser();
+    this.controller.setContext(context);
+    return this.lifecycle.attach(context);
   }
 }
 

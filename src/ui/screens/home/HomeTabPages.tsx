@@ -1,4 +1,4 @@
-import type { PageWidget } from '../../widgets/page';
+import type { PageWidget } from '../../widgets/page/PageWidget';
 import { ShowroomController } from '../showroom/controller/ShowroomController';
 import { ShowroomScreen } from '../showroom/ShowroomScreen';
 import { PlaceholderTabScreen } from './widgets/PlaceholderTabScreen';

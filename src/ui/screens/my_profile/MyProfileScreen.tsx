@@ -1,48 +1,18 @@
-import { when } from 'mobx';
 import { AppData } from '../../../app/AppData';
-import { Analytics } from '../../../analytics/Analytics';
-import { setLocale } from '../../../app/setLocale';
-import { AppLocalizations } from '../../../locale';
-import { AppNavigationController } from '../../../navigator';
-import { addPostFrameCallback, type BuildContext } from '../../../platform/navigator';
-import { UpdatePillarIdApiService } from '../../../services/PillarIdApiService';
-import { snackBarWidget } from '../../widgets/snackBarWidget';
-import { PageWidget } from '../../widgets/page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { MyProfileController } from './controller/MyProfileController';
-import { leaveProfile } from './widgets/common/profileActions';
 import { MyProfileMobileView } from './widgets/mobile/MyProfileMobileView';
 import { MyProfileTabletView } from './widgets/tablet/MyProfileTabletView';
-
-const TEXTS_WAIT_MS = 10_000;
-
-/**
- * After the next frame, once the text table that the language switch started loading
- * has replaced the current one (or, should it never arrive, after a while), runs the
- * callback: labels built then are in the new language.
- */
-function afterTextsOfNewLocale(callback: () => void): void {
-  const shown = AppLocalizations.instance.table;
-  addPostFrameCallback(() => {
-    when(() => AppLocalizations.instance.table !== shown, callback, {
-      timeout: TEXTS_WAIT_MS,
-      onError: callback,
-    });
-  });
-}
 
 /** The signed-in user's details, the app's details, and the country and language switch. */
 export class MyProfileScreen extends PageWidget {
   readonly controller: MyProfileController;
   private context: BuildContext | undefined;
 
-  constructor() {
+  constructor(controller: MyProfileController = new MyProfileController()) {
     super({ shouldCheckSession: true });
-    this.controller = new MyProfileController({
-      pillarIdService: new UpdatePillarIdApiService(),
-      setLocale: (code) => setLocale(this.context ?? AppNavigationController.instance.rootContext, code),
-      afterLocaleApplied: afterTextsOfNewLocale,
-      showSnackBar: (message) => void snackBarWidget(message),
-    });
+    this.controller = controller;
   }
 
   override initState(context: BuildContext): void {
@@ -58,7 +28,7 @@ export class MyProfileScreen extends PageWidget {
   }
 
   override pageDidBecomeVisible(): void {
-    Analytics.pushPageView('MyProfileScreen');
+    this.controller.pageDidBecomeVisible();
   }
 
   /**
@@ -67,7 +37,7 @@ export class MyProfileScreen extends PageWidget {
    */
   handleSystemBack(): boolean {
     if (this.context === undefined) return false;
-    leaveProfile(this.context, this.controller);
+    this.controller.leavePage(this.context);
     return true;
   }
 }

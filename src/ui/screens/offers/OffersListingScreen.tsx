@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale/StringLocalizations';
-import { AppColors } from '../../../theme/AppColors';
-import { AppDimensions } from '../../../theme/AppDimensions';
+import { localizedText } from '../../../locale';
+import { AppColors, AppDimensions } from '../../../theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { SliverToBoxPersistentHeader } from '../../widgets/SliverToBoxPersistentHeader';
 import { OffersListingController } from './controller/OffersListingController';
 import { OffersContent } from './widgets/common/OffersContent';

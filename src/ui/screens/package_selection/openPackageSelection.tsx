@@ -1,11 +1,14 @@
 import { createRef } from 'react';
 import { AppData } from '../../../app/AppData';
 import { localizedText } from '../../../locale';
-import { AppNavigationController } from '../../../navigator/AppNavigationController';
+import { AppNavigationController } from '../../../navigator';
 import type { BuildContext } from '../../../platform/navigator';
-import { showModalBottomSheet, tallSheetExtent } from '../../../platform/overlays/showModalBottomSheet';
-import type { OverlayHandle } from '../../../platform/overlays/OverlayHandle';
-import { showRightDrawer } from '../../../platform/overlays/showRightDrawer';
+import {
+  type OverlayHandle,
+  showModalBottomSheet,
+  showRightDrawer,
+  tallSheetExtent,
+} from '../../../platform/overlays';
 import { defaultPackageSelectionControllerDeps } from './controller/PackageSelectionController';
 import { PackageSelectionWidget } from './PackageSelectionWidget';
 

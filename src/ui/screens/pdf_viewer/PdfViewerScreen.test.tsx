@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppData } from '../../../app/AppData';
-import { step, tableRoute, tearDownApp, type AppHarness } from '../../../navigation/navigationTestKit';
+import { step, tableRoute, tearDownApp, type AppHarness } from '../../../test/navigationTestKit';
 import { RouteGenerator } from '../../../navigation/RouteGenerator';
 import {
   setShareBackend,

@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
 import { format, localizedText } from '../../../locale';
 import { PdfView, type PdfLoader } from '../../../platform/pdf';
-import { AppColors } from '../../../theme/AppColors';
-import { AppDimensions } from '../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { PdfViewerController } from './controller/PdfViewerController';
 
 export { PdfViewerController };

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { localizedText } from '../../../locale';
 import type { RoutePageBuilder } from '../../../navigation/RouteGenerator';
-import type { RoutedPage } from '../../../navigator/AppRouteSettings';
+import type { RoutedPage } from '../../../navigator';
 import { useNavigator } from '../../../platform/navigator';
 import { AppTextStyles } from '../../../theme';
 import { hitTargetClass } from '../../widgets/AppInkWell';
@@ -68,7 +68,7 @@ function PlaceholderBody({
   );
 }
 
-/** Stands in, on the page base, for a routed page that is not built yet: shows the route's name. */
+/** The placeholder, on the page base, of a routed page without a page of its own: shows the route's name. */
 export class PlaceholderScreen extends PageWidget {
   readonly routeName: string;
   /** The arguments as the route table read them, defaults applied. */
@@ -101,7 +101,7 @@ export class PlainPlaceholderScreen implements RoutedPage {
   }
 }
 
-/** The stand-in page of a route whose page is not built yet: on the page base unless its row is off it. */
+/** The placeholder page of a route without a page of its own: on the page base unless its row is off it. */
 export const placeholderPage: RoutePageBuilder = (args, { name, shouldCheckSession }) =>
   shouldCheckSession === undefined
     ? new PlainPlaceholderScreen(name, args)

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
 import { AppContainer } from '../../widgets/AppContainer';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import type { ShowroomController } from './controller/ShowroomController';
-import { usePillarIdPrompt } from './widgets/common/ShowroomParts';
 import { MobileShowroomShimmer, TabletShowroomShimmer } from './widgets/common/ShowroomShimmers';
 import { MobileShowroomView } from './widgets/mobile/MobileShowroomView';
 import { TabletShowroomView } from './widgets/tablet/TabletShowroomView';
 
 const ShowroomBody = observer(function ShowroomBody({ controller }: { controller: ShowroomController }) {
-  usePillarIdPrompt(controller);
   const tablet = AppData.isTablet;
   const loading = controller.isLoading;
   // Once a load has ended the view stays built: a later load only hides it under the
-  // placeholder, so its reply rebuilds what changed (the cards) rather than the whole tab.
+  // shimmer, so its reply rebuilds what changed (the cards) rather than the whole tab.
   const built = controller.data !== undefined || controller.error !== undefined;
   return (
     <AppContainer
@@ -56,6 +54,10 @@ export class ShowroomScreen extends PageWidget {
   ) {
     super({ shouldCheckSession });
     this.controller = controller;
+  }
+
+  override initState(): void {
+    this.controller.startPillarIdPrompt();
   }
 
   override buildBody() {

@@ -25,8 +25,8 @@ import {
   ok,
   renderSouvenirApp,
   tearDownSouvenirApp,
-} from './souvenirTestKit';
-import { memoryTempFiles, heldTempFile } from '../../../platform/files/TempFiles';
+} from '../../../test/souvenirTestKit';
+import { heldTempFile, memoryTempFiles } from '../../../platform/files';
 
 afterEach(tearDownSouvenirApp);
 

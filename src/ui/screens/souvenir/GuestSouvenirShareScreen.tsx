@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Analytics } from '../../../analytics/Analytics';
 import { AppData } from '../../../app/AppData';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import {
   GuestSouvenirShareController,
   souvenirSharePageType,

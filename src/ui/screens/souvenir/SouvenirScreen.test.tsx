@@ -17,7 +17,7 @@ import {
   ok,
   renderSouvenirApp,
   tearDownSouvenirApp,
-} from './souvenirTestKit';
+} from '../../../test/souvenirTestKit';
 
 afterEach(tearDownSouvenirApp);
 

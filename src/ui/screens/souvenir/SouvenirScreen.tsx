@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../app/AppData';
 import { Analytics } from '../../../analytics/Analytics';
-import { localizedText } from '../../../locale/StringLocalizations';
+import { localizedText } from '../../../locale';
 import { useBuildContext } from '../../../platform/navigator';
-import { AppColors } from '../../../theme/AppColors';
-import { AppDimensions } from '../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { FilledButtonWidget } from '../../widgets/buttons/FilledButtonWidget';
 import { DynamicHeightGridView } from '../../widgets/DynamicHeightGridView';
 import { AssetImage } from '../../widgets/images/AssetImage';
 import { NoDataAvailableWidget } from '../../widgets/NoDataAvailableWidget';
-import { AppPageWidget } from '../../widgets/page';
+import { AppPageWidget } from '../../widgets/page/AppPageWidget';
 import {
   SouvenirController,
   souvenirPageType,

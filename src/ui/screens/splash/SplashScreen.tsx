@@ -1,20 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { preloadPage } from '../../../app/lazyPage';
-import { StartupController } from '../../../app/startup';
-import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
-import { isSessionActive } from '../../../utils/session';
+import { StartupController } from './controller/StartupController';
 import { AppContainer } from '../../widgets/AppContainer';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { StartupErrorPanel } from './StartupErrorPanel';
 
 /** The first page: the brand background with the logo while start-up runs. Signs out on resume once the session expired. */
 export class SplashScreen extends PageWidget {
-  // The home screen's code arrives while the splash waits, when a stored session will open it.
-  readonly startup = new StartupController(() => {
-    if (SharedPreferencesManager.instance.getValue('is_user_logged_in', 'bool') === true && isSessionActive())
-      preloadPage(() => import('../home/HomeScreen'));
-  });
+  readonly startup = new StartupController();
 
   constructor() {
     super({ shouldCheckSession: true });

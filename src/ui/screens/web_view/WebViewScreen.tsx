@@ -5,7 +5,7 @@ import { AppDimensions } from '../../../theme';
 import { Log } from '../../../zeno_logger/Log';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
-import { PageWidget } from '../../widgets/page';
+import { PageWidget } from '../../widgets/page/PageWidget';
 import { webPageFailure } from '../error/webPageFailure';
 import { webPageAddress } from './webPageAddress';
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../theme/AppColors';
-import { AppTextStyles, type TextStyle } from '../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles, type TextStyle } from '../../../theme';
 import { AppInkWell } from '../AppInkWell';
 import { ScaleDownText } from './ScaleDownText';
 

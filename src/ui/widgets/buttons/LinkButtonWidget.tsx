@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../theme/AppColors';
-import { AppFonts } from '../../../theme/AppFonts';
-import { fontFamily } from '../../../theme/primaryTheme';
-import type { TextStyle } from '../../../theme/AppTextStyles';
+import { AppColors, AppFonts, fontFamily, type TextStyle } from '../../../theme';
 import { AppInkWell } from '../AppInkWell';
 
 export interface LinkButtonWidgetProps {

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
+import { trackClick } from '../../../analytics/trackClick';
 import { AppData } from '../../../app/AppData';
 import { deviceMetrics } from '../../../platform/metrics';
-import { AppColors } from '../../../theme/AppColors';
-import { AppDimensions } from '../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
 import { getTrackingFormatted } from '../../../utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 import { AssetImage } from '../images/AssetImage';
@@ -127,14 +125,14 @@ export const CarCard = observer(function CarCard({
                 label={actionLabel}
                 onTap={() => onAction(actionBox.current)}
                 onTrack={() =>
-                  Analytics.pushEvent(
-                    ActionName.click,
-                    getTrackingFormatted('Vehicle Card'),
-                    EventName.appClick,
-                    getTrackingFormatted('Share Brochure'),
+                  trackClick(
                     pageType,
+                    getTrackingFormatted('Vehicle Card'),
+                    getTrackingFormatted('Share Brochure'),
                     '',
-                    { model: getTrackingFormatted(name) },
+                    {
+                      model: getTrackingFormatted(name),
+                    },
                   )
                 }
                 style={actionStyle}

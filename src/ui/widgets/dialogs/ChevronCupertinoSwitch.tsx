@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { motionDuration, easeOutCubic } from '../../../platform/overlays/motion';
-import { AppColors } from '../../../theme/AppColors';
-import { AppShadows } from '../../../theme/AppShadows';
+import { easeOutCubic, motionDuration } from '../../../platform/overlays';
+import { AppColors, AppShadows } from '../../../theme';
 import { hitTargetClass } from '../AppInkWell';
 import { ChevronRightGlyph } from './glyphs';
 

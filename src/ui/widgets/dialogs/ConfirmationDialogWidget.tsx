@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
-import { localizedText } from '../../../locale/StringLocalizations';
-import { useRoute } from '../../../platform/navigator/Navigator';
-import type { Route } from '../../../platform/navigator/Route';
-import { AppColors } from '../../../theme/AppColors';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
-import { fontFamily } from '../../../theme/primaryTheme';
+import { localizedText } from '../../../locale';
+import { type Route, useRoute } from '../../../platform/navigator';
+import { AppColors, AppTextStyles, fontFamily } from '../../../theme';
+import { trackClick } from '../../../analytics/trackClick';
 import { getTrackingFormatted } from '../../../utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 import { AppButtonWidget } from '../buttons/AppButtonWidget';
@@ -22,21 +19,12 @@ export interface ConfirmationDialogWidgetProps {
   pageType: string;
 }
 
+const dialogSection = getTrackingFormatted('Dialog');
+
 /** Closes the dialog or sheet that holds the content; nothing when it is no longer on top. */
 function popHolder(route: Route | undefined): boolean {
   if (!route?.isCurrent) return false;
   return route.navigator?.pop() ?? false;
-}
-
-function trackTap(component: string, label: string, pageType: string): void {
-  Analytics.pushEvent(
-    ActionName.click,
-    getTrackingFormatted(component),
-    EventName.appClick,
-    getTrackingFormatted(label),
-    pageType,
-    getTrackingFormatted('Dialog'),
-  );
 }
 
 /**
@@ -66,7 +54,14 @@ export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidg
       <AppInkWell
         label={localizedText('close')}
         onTap={() => popHolder(route)}
-        onTrack={() => trackTap('Icon Button', 'Close Icon', pageType)}
+        onTrack={() =>
+          trackClick(
+            pageType,
+            getTrackingFormatted('Icon Button'),
+            getTrackingFormatted('Close Icon'),
+            dialogSection,
+          )
+        }
         style={{ alignSelf: 'flex-end' }}
       >
         <CloseGlyph size={20} color={AppColors.dialogMessage} />
@@ -95,7 +90,14 @@ export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidg
           onTap={() => {
             if (popHolder(route)) onConfirm();
           }}
-          onTrack={() => trackTap('Button', confirmText, pageType)}
+          onTrack={() =>
+            trackClick(
+              pageType,
+              getTrackingFormatted('Button'),
+              getTrackingFormatted(confirmText),
+              dialogSection,
+            )
+          }
         />
       </div>
     </div>

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { localizedText } from '../../../locale/StringLocalizations';
-import { AppColors } from '../../../theme/AppColors';
-import { AppShadows } from '../../../theme/AppShadows';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
-import { fontFamily } from '../../../theme/primaryTheme';
+import { localizedText } from '../../../locale';
+import { AppColors, AppShadows, AppTextStyles, fontFamily } from '../../../theme';
 import { formatLongDate, monthName, startOfDay } from '../../../utils/longDate';
 import { ChevronRightGlyph } from './glyphs';
 

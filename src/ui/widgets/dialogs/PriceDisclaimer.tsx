@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../locale/StringLocalizations';
-import type { BuildContext } from '../../../platform/navigator/BuildContext';
-import { useBuildContext } from '../../../platform/navigator/Navigator';
-import { showAppDialog } from '../../../platform/overlays/showAppDialog';
-import { AppColors } from '../../../theme/AppColors';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
-import { fontFamily } from '../../../theme/primaryTheme';
+import { localizedText } from '../../../locale';
+import { type BuildContext, useBuildContext } from '../../../platform/navigator';
+import { showAppDialog } from '../../../platform/overlays';
+import { AppColors, AppTextStyles, fontFamily } from '../../../theme';
 import { AppInkWell } from '../AppInkWell';
 import { AssetImage } from '../images/AssetImage';
 import { InfoOutlineGlyph } from './glyphs';

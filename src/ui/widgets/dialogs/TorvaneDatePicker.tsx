@@ -1,6 +1,6 @@
-import { localizedText } from '../../../locale/StringLocalizations';
-import type { BuildContext } from '../../../platform/navigator/BuildContext';
-import { showAppDialog } from '../../../platform/overlays/showAppDialog';
+import { localizedText } from '../../../locale';
+import type { BuildContext } from '../../../platform/navigator';
+import { showAppDialog } from '../../../platform/overlays';
 import { formatLongDate, parseLongDate } from '../../../utils/longDate';
 import { DatePickerDialog } from './DatePickerDialog';
 

@@ -4,11 +4,14 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../analytics/Analytics';
 import { AppData } from '../../../app/AppData';
-import { NavigatorKey } from '../../../platform/navigator/BuildContext';
-import { Navigator } from '../../../platform/navigator/Navigator';
-import type { NavigatorState } from '../../../platform/navigator/NavigatorState';
-import { PageRoute, type RouteSettings } from '../../../platform/navigator/Route';
-import { deviceMetrics } from '../../../platform/metrics/DeviceMetrics';
+import {
+  Navigator,
+  NavigatorKey,
+  type NavigatorState,
+  PageRoute,
+  type RouteSettings,
+} from '../../../platform/navigator';
+import { deviceMetrics } from '../../../platform/metrics';
 import { ChevronCupertinoSwitch } from './ChevronCupertinoSwitch';
 import { showConfirmationDialog, showConfirmationSheet } from './ConfirmationDialog';
 import { PriceDisclaimerText } from './PriceDisclaimer';

@@ -1,7 +1,6 @@
-import { ActionName, Analytics, EventName } from '../../../analytics/Analytics';
-import { motionDuration } from '../../../platform/overlays/motion';
-import { AppColors } from '../../../theme/AppColors';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
+import { trackClick } from '../../../analytics/trackClick';
+import { motionDuration } from '../../../platform/overlays';
+import { AppColors, AppTextStyles } from '../../../theme';
 import { getTrackingFormatted } from '../../../utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 
@@ -22,12 +21,10 @@ export function FilterChip({ title, selected, onTap, pageType, chipRef }: Filter
       <AppInkWell
         onTap={onTap}
         onTrack={() =>
-          Analytics.pushEvent(
-            ActionName.click,
-            getTrackingFormatted('Filter'),
-            EventName.appClick,
-            getTrackingFormatted(title),
+          trackClick(
             pageType,
+            getTrackingFormatted('Filter'),
+            getTrackingFormatted(title),
             getTrackingFormatted('Filter Chip'),
           )
         }

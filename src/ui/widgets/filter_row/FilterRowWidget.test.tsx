@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoogleAnalytics } from '../../../analytics/GoogleAnalytics';
-import { AppFonts } from '../../../theme/AppFonts';
+import { AppFonts } from '../../../theme';
 import { FilterChipViewmodel } from './FilterChipViewmodel';
 import { FilterRowWidget } from './FilterRowWidget';
 
@@ -97,7 +97,7 @@ describe('FilterRowWidget', () => {
   });
 
   describe('when a tapped chip’s tab rebuilds its view while it reloads', () => {
-    // The owner shows a placeholder instead of the row while it loads, then a new row.
+    // The owner shows a shimmer instead of the row while it loads, then a new row.
     function Owner({ loading, onSelect }: { loading: boolean; onSelect: () => void }) {
       if (loading) return <p>Loading</p>;
       return (

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setUrlLauncher } from '../../../platform/urlLauncher/openUrl';
-import { AppFonts } from '../../../theme/AppFonts';
+import { setUrlLauncher } from '../../../platform/urlLauncher';
+import { AppFonts } from '../../../theme';
 import { Log } from '../../../zeno_logger/Log';
 import { HtmlWidget, htmlToPlainText } from './HtmlWidget';
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import { deviceMetrics } from '../../../platform/metrics/DeviceMetrics';
-import { AppColors } from '../../../theme/AppColors';
-import { AppTextStyles, type TextStyle } from '../../../theme/AppTextStyles';
+import { deviceMetrics } from '../../../platform/metrics';
+import { AppColors, AppTextStyles, type TextStyle } from '../../../theme';
 import type { TextInputFormatter } from '../../../utils/formatters/TextInputFormatter';
 import { useFormattedTextField } from '../../../utils/formatters/useFormattedTextField';
 import { AssetImage } from '../images/AssetImage';

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, type CSSProperties } from 'react';
-import { deviceMetrics } from '../../../platform/metrics/DeviceMetrics';
-import { AppColors } from '../../../theme/AppColors';
-import { AppDimensions } from '../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
+import { deviceMetrics } from '../../../platform/metrics';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
 import type { TextInputFormatter } from '../../../utils/formatters/TextInputFormatter';
 import { useFormattedTextField } from '../../../utils/formatters/useFormattedTextField';
 import type { FocusNode } from './FocusNode';

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../theme/AppColors';
-import { AppTextStyles } from '../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../theme';
 import { AssetImage } from '../images/AssetImage';
 
 export interface ViewOnlyFieldProps {

@@ -6,7 +6,7 @@ import {
   MemoryKeyValueBackend,
   SharedPreferencesManager,
 } from '../../../local_storage/SharedPreferencesManager';
-import { renderApp, SpyPage, step, tableRoute, tearDownApp } from '../../../navigation/navigationTestKit';
+import { renderApp, SpyPage, step, tableRoute, tearDownApp } from '../../../test/navigationTestKit';
 import { ApiError } from '../../../network_manager/NetworkError';
 import { Navigator, NavigatorKey, PageRoute, PopupRoute } from '../../../platform/navigator';
 import { ErrorController } from '../../screens/error/ErrorController';
@@ -110,7 +110,7 @@ describe('PageWidget session check on resume', () => {
 
   it('does not judge the session before the store is open', async () => {
     const app = await renderApp();
-    SharedPreferencesManager.useBackend(new MemoryKeyValueBackend());
+    SharedPreferencesManager.setBackend(new MemoryKeyValueBackend());
     resume();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(app.names()).toEqual(['/']);

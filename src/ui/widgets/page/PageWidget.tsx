@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
-import type { RoutedPage } from '../../../navigator/AppRouteSettings';
-import { AppLifecycleListener } from '../../../platform/lifecycle/AppLifecycleListener';
+import type { RoutedPage } from '../../../navigator';
 import { useBuildContext, type BuildContext } from '../../../platform/navigator';
 import { primaryTheme } from '../../../theme';
-import { isSessionActive, logoutUser } from '../../../utils/session';
+import { PageLifecycle } from './PageLifecycle';
 import { PageScaffold } from './PageScaffold';
 
 /** How a page is built; both may be left out. */
@@ -28,7 +26,7 @@ export interface PageWidgetOptions {
  *   readonly controller = new FaqController();
  *   constructor() { super({ shouldCheckSession: true }); }
  *   override initState() { void this.controller.load(); }
- *   override pageDidBecomeVisible() { Analytics.pushPageView('FaqScreen'); }
+ *   override pageDidBecomeVisible() { this.controller.pageDidBecomeVisible(); }
  *   override buildBody() { return <FaqView controller={this.controller} />; }
  * }
  * ```
@@ -41,12 +39,17 @@ export interface PageWidgetOptions {
 export abstract class PageWidget implements RoutedPage {
   readonly shouldCheckSession: boolean;
   readonly resizeToAvoidBottomInset: boolean | undefined;
-  private mounts = 0;
-  private live = false;
-  private listener: AppLifecycleListener | undefined;
+  private readonly lifecycle: PageLifecycle;
 
   constructor(options: PageWidgetOptions = {}) {
     this.shouldCheckSession = options.shouldCheckSession ?? false;
+    this.lifecycle = new PageLifecycle({
+      start: (context) => {
+        void this.initState(context);
+        return () => this.dispose();
+      },
+      shouldCheckSession: this.shouldCheckSession,
+    });
     this.resizeToAvoidBottomInset = options.resizeToAvoidBottomInset;
   }
 
@@ -92,30 +95,7 @@ export abstract class PageWidget implements RoutedPage {
 
   /** @internal The host calls this on mount; the returned function on unmount. */
   attachHost(context: BuildContext): () => void {
-    this.mounts += 1;
-    if (!this.live) {
-      this.live = true;
-      void this.initState(context);
-      this.listener = new AppLifecycleListener({ onResume: () => this.checkSession() });
-    }
-    return () => {
-      this.mounts -= 1;
-      // Deferred so that an unmount immediately followed by a mount (React's strict
-      // mode does that) keeps the page alive instead of disposing and re-initialising it.
-      queueMicrotask(() => {
-        if (this.mounts > 0 || !this.live) return;
-        this.live = false;
-        this.dispose();
-        this.listener?.dispose();
-        this.listener = undefined;
-      });
-    };
-  }
-
-  private checkSession(): void {
-    // Before start-up has opened the store there is no stored session to judge.
-    if (!this.shouldCheckSession || !SharedPreferencesManager.instance.isOpen) return;
-    if (!isSessionActive()) void logoutUser();
+    return this.lifecycle.attach(context);
   }
 }
 

@@ -68,6 +68,9 @@ function create(mode: BmvSelectionType, { tablet = false } = {}) {
     service,
     close: (result) => closed.push(result),
     analytics: { pushEvent: (...args: unknown[]) => void events.push(args) },
+    // Kept in the order of the analytics report: action, component, event, label, page type, section.
+    trackClick: (pageType, component, label, section) =>
+      void events.push(['click', component, 'appClick', label, pageType, section]),
     isTablet: () => tablet,
   });
   return { service, controller, closed, events };

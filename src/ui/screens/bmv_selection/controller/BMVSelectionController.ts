@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
+import { AppNavigationController } from '../../../../navigator';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { BMVSelectionService } from '../../../../services/BMVSelectionService';
 import { getTrackingFormatted } from '../../../../utils/StringUtility';
@@ -25,7 +26,9 @@ export interface BMVSelectionControllerDeps {
   service: BMVSelectionLoader;
   /** Closes the picker (the top route of the root navigator), with the choice or without one. */
   close: (result: BMVSelectionModel | undefined) => void;
+  /** Reports the search input, which is no tap. */
   analytics: Pick<typeof Analytics, 'pushEvent'>;
+  trackClick: TrackClick;
   isTablet: () => boolean;
 }
 
@@ -34,6 +37,7 @@ export function defaultBMVSelectionControllerDeps(): BMVSelectionControllerDeps 
     service: new BMVSelectionService(),
     close: (result) => void AppNavigationController.instance.navigatorKey.currentState?.pop(result),
     analytics: Analytics,
+    trackClick,
     isTablet: () => AppData.isTablet,
   };
 }
@@ -265,12 +269,10 @@ export class BMVSelectionController {
   }
 
   private tap(component: string, label: string, section: string): void {
-    this.deps.analytics.pushEvent(
-      ActionName.click,
-      getTrackingFormatted(component),
-      EventName.appClick,
-      getTrackingFormatted(label),
+    this.deps.trackClick(
       this.pageType,
+      getTrackingFormatted(component),
+      getTrackingFormatted(label),
       getTrackingFormatted(section),
     );
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TrackingModel } from '../../../../analytics/TrackingModel';
 import { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { Exception } from '../../../../network_manager/NetworkError';
-import type { AppNavigationSpec } from '../../../../navigator/AppNavigationSpec';
+import type { AppNavigationSpec } from '../../../../navigator';
 import { FilterChipViewmodel } from '../../../widgets/filter_row/FilterChipViewmodel';
 import { VehicleViewModel } from '../../showroom/models/VehicleViewModel';
 import { BrochureViewmodel } from '../models/BrochureViewmodel';

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick } from '../../../../analytics/trackClick';
 import { localizedText } from '../../../../locale';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
-import { AppNavigationAction } from '../../../../navigator/AppNavigationAction';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
-import { AppNavigationSpec } from '../../../../navigator/AppNavigationSpec';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
 import type { BuildContext } from '../../../../platform/navigator';
 import { share } from '../../../../platform/share';
 import { BrochureApiService } from '../../../../services/BrochureApiService';
@@ -49,8 +48,7 @@ export function defaultBrochureControllerDeps(): BrochureControllerDeps {
     showError: (error) => ErrorController.maybeFind()?.showError(error),
     navigate: (spec, context) => AppNavigationController.instance.navigateTo(spec, context),
     share: (anchor, text) => share(anchor, text),
-    track: ({ component, label, section }) =>
-      Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, brochurePageType, section),
+    track: ({ component, label, section }) => trackClick(brochurePageType, component, label, section),
     pageView: () => Analytics.pushPageView(brochurePageType),
   };
 }

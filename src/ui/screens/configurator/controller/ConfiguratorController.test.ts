@@ -85,13 +85,29 @@ async function create(
   const service = new FakeService();
   const errors: NetworkError[] = [];
   const openSummary = vi.fn();
-  const trackTap = vi.fn();
+  const trackClick = vi.fn();
+  const openWebPage = vi.fn();
   const controller = new ConfiguratorController(
     { guestId: undefined, isExplore: false, packageId: 42, prefill: undefined, ...args },
-    { service, showError: (error) => errors.push(error), openSummary, trackTap },
+    {
+      service,
+      showError: (error) => errors.push(error),
+      openSummary,
+      trackClick,
+      pushPageView: vi.fn(),
+      openWebPage,
+    },
   );
   if (data !== null) await service.replies[0]!(ApiResponse.success(data));
-  return { controller, service, errors, openSummary, trackTap, configuration: controller.configuration };
+  return {
+    controller,
+    service,
+    errors,
+    openSummary,
+    trackClick,
+    openWebPage,
+    configuration: controller.configuration,
+  };
 }
 
 const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
@@ -278,6 +294,33 @@ describe('ConfiguratorController toggles', () => {
     check();
   });
 
+  it('a selected plan taken off lowers the total by its price, and back on restores it', async () => {
+    const { controller, configuration } = await create();
+    const [accessories, plans] = controller.screenData!.optionGroups.items;
+    const [first, second] = plans!.planLists[0]!.items;
+    controller.selectCategory('ext');
+    controller.toggleAccessory(accessories!.categories[0]!.items[0]!);
+    controller.toggleServalis(first!);
+    controller.toggleServalis(second!);
+    const full = configuration.totalPrice;
+    controller.toggleServalis(first!);
+    expect(configuration.totalPrice).toBe(full - first!.price);
+    expect(controller.statusForGroupServalis(plans!)).toBe('added');
+    controller.toggleServalis(first!);
+    expect(configuration.totalPrice).toBe(full);
+    expect(ids(configuration.selectedPlans)).toEqual([2, 1]);
+    expect(controller.optionsTotal).toBe(500 + 10 + 20);
+  });
+
+  it('plan lists show the first list, and "view_more" opens even an empty link', async () => {
+    const { controller, openWebPage } = await create();
+    const lists = [new ServalisListViewModel([plan(1)], 'A'), new ServalisListViewModel([plan(2)], 'B')];
+    expect(controller.shownPlanList(lists)).toBe(lists[0]);
+    expect(controller.shownPlanList([])).toBeUndefined();
+    controller.viewPlanLink(new ServalisViewModel({ id: 3, link: '' }));
+    expect(openWebPage).toHaveBeenCalledWith('');
+  });
+
   it("status texts count the group's selected catalogue items", async () => {
     const { controller } = await create();
     const [accessories, plans] = controller.screenData!.optionGroups.items;
@@ -297,7 +340,7 @@ describe('ConfiguratorController toggles', () => {
   describe('with the texts loaded', () => {
     beforeAll(async () => {
       AppLocalizations.resetForTests();
-      AppLocalizations.instance.useAssetLoader(async () =>
+      AppLocalizations.instance.setAssetLoader(async () =>
         JSON.stringify({ select: 'Select', added: '%s added' }),
       );
       await AppLocalizations.instance.load('en');
@@ -368,14 +411,14 @@ describe('ConfiguratorController.buildSelectedConfiguratorModel', () => {
 
 describe('ConfiguratorController summary and load failures', () => {
   it('"view_summary" is inert until the catalogue arrives, then hands the configuration on', async () => {
-    const { controller, service, openSummary, trackTap } = await create({}, null);
+    const { controller, service, openSummary, trackClick } = await create({}, null);
     controller.viewSummary('Button');
     expect(openSummary).not.toHaveBeenCalled();
     await service.replies[0]!(ApiResponse.success(catalogue()));
     controller.viewSummary('Button');
     expect(openSummary).toHaveBeenCalledWith(controller.configuration);
     expect(controller.configuration.selectedExteriorColor?.code).toBe('B');
-    expect(trackTap).toHaveBeenCalledWith('Button', 'View_summary', '');
+    expect(trackClick).toHaveBeenCalledWith('ConfiguratorScreen', 'Button', 'View_summary', '');
   });
 
   it('a failure goes to the error screen untouched; a reload recovers; a reply after dispose is dropped', async () => {

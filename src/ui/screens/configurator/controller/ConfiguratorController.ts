@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { format, localizedText } from '../../../../locale';
-import { AppNavigationAction } from '../../../../navigator/AppNavigationAction';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
-import { AppNavigationSpec } from '../../../../navigator/AppNavigationSpec';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
 import { ConfiguratorApiService } from '../../../../services/ConfiguratorApiService';
@@ -23,6 +22,7 @@ import {
   type AccessoriesListViewModel,
   type BottomBarOptionsViewModel,
   type ConfiguratorScreenViewModel,
+  type ServalisListViewModel,
 } from '../models/ConfiguratorScreenViewModel';
 
 /** Page type under which the configurator and its lists report. */
@@ -40,8 +40,10 @@ export interface ConfiguratorControllerDeps {
   showError: (error: NetworkError) => void;
   /** Pushes the summary with the configuration. */
   openSummary: (configuration: SelectedConfiguratorModel) => void;
-  /** Reports a tap of the configurator page; the names arrive in their tracking form. */
-  trackTap: (component: string, label: string, section: string) => void;
+  trackClick: TrackClick;
+  pushPageView: (pageType: string) => void;
+  /** Pushes the in-app web page of a plan's link. */
+  openWebPage: (url: string) => void;
 }
 
 /** The production wiring: the shared REST client, the global error controller, navigation and analytics. */
@@ -57,16 +59,17 @@ export function defaultConfiguratorControllerDeps(): ConfiguratorControllerDeps 
           AppNavigationAction.pushTo,
         ),
       ),
-    trackTap: (component, label, section) =>
-      Analytics.pushEvent(
-        ActionName.click,
-        component,
-        EventName.appClick,
-        label,
-        configuratorPageType,
-        section,
-      ),
+    trackClick,
+    pushPageView: (pageType) => Analytics.pushPageView(pageType),
+    openWebPage: openPlanWebPage,
   };
+}
+
+/** Pushes the in-app web page with a plan's link; the web page itself refuses anything but http(s). */
+export function openPlanWebPage(url: string): void {
+  AppNavigationController.instance.navigateTo(
+    new AppNavigationSpec('web_view_screen', { title: '', url }, AppNavigationAction.pushTo),
+  );
 }
 
 /** The arguments the page reads from its route. */
@@ -358,9 +361,25 @@ export class ConfiguratorController {
     this.reportTap(component, localizedText('view_summary'));
   }
 
+  /** The page came on top. */
+  pageDidBecomeVisible(): void {
+    this.deps.pushPageView(configuratorPageType);
+  }
+
+  /** A plan detail's "view_more": the plan's web page, even for an empty link. */
+  viewPlanLink(plan: ServalisViewModel): void {
+    this.deps.openWebPage(plan.link);
+  }
+
+  /** The plan list the plan lists show: the one titled `selectedPlanListTitle`, else the first. */
+  shownPlanList(lists: readonly ServalisListViewModel[]): ServalisListViewModel | undefined {
+    return lists.find((list) => list.title === this.selectedPlanListTitle) ?? lists[0];
+  }
+
   /** Reports a tap of the page; component, label and section pass through the tracking format. */
   reportTap(component: string, label: string, section = ''): void {
-    this.deps.trackTap(
+    this.deps.trackClick(
+      configuratorPageType,
       getTrackingFormatted(component),
       getTrackingFormatted(label),
       getTrackingFormatted(section),

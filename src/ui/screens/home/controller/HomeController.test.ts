@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
-import {
-  clearRecordings,
-  recordedAnalyticsEvents,
-} from '../../../../platform/hostedServices/LocalHostedServices';
+import { clearRecordings, recordedAnalyticsEvents } from '../../../../platform/hostedServices';
 import { AppLocalizations } from '../../../../locale';
 import { HomeController, HomeTab, type HomeControllerDeps } from './HomeController';
 
@@ -14,17 +12,20 @@ function fakePage() {
 
 function setup(storedLanguage?: string) {
   const frames: (() => void)[] = [];
+  const pages = { showroom: fakePage(), guests: fakePage() };
   const deps = {
-    pages: { showroom: fakePage(), guests: fakePage() },
     openExplore: vi.fn(),
     setLocale: vi.fn(),
     storedLanguageCode: () => storedLanguage,
     afterFrame: (callback: () => void) => frames.push(callback),
+    // The real reports, so that the test reads what the hosted analytics received.
+    trackClick,
+    pushPageView: (pageType: string) => Analytics.pushPageView(pageType),
   } satisfies HomeControllerDeps;
-  const controller = new HomeController(deps);
+  const controller = new HomeController(pages, deps);
   const stop = controller.start();
   const flushFrame = () => frames.splice(0).forEach((run) => run());
-  return { controller, deps, stop, flushFrame };
+  return { controller, deps: { ...deps, pages }, stop, flushFrame };
 }
 
 /** The reported events as [event, component, label, page type]. */
@@ -201,7 +202,7 @@ describe('HomeController', () => {
       en: { showroom: 'Showroom' },
       th: { showroom: 'โชว์รูม' },
     };
-    AppLocalizations.instance.useAssetLoader(async (path) =>
+    AppLocalizations.instance.setAssetLoader(async (path) =>
       JSON.stringify(tables[/app_(\w+)\.json/.exec(path)![1]!] ?? {}),
     );
     await AppLocalizations.instance.load('en');

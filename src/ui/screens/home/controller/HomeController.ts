@@ -1,6 +1,12 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
+import { setLocale } from '../../../../app/setLocale';
+import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
+import { addPostFrameCallback, type BuildContext } from '../../../../platform/navigator';
 import { getTrackingFormatted } from '../../../../utils/StringUtility';
 import { TabSpec } from '../models/TabSpec';
 
@@ -64,18 +70,34 @@ export interface HomeTabPages {
   guests: HomeTabPage;
 }
 
-/** What the home controller needs from the app around it. */
+/** Everything outside the home shell that its controller reaches. */
 export interface HomeControllerDeps {
-  /** The pages that live as long as the home screen. */
-  pages: HomeTabPages;
-  /** Opens the explorer page over the home screen. */
-  openExplore(): void;
+  /** Opens the explorer page over the home screen, from the home screen's context. */
+  openExplore(context: BuildContext | undefined): void;
   /** Switches the running app to a language. */
   setLocale(languageCode: string): void;
   /** The stored "languageCode", when there is one. */
   storedLanguageCode(): string | undefined;
   /** Runs the callback after the current frame. */
   afterFrame(callback: () => void): void;
+  trackClick: TrackClick;
+  pushPageView(pageType: string): void;
+}
+
+/** The production wiring: the root navigator, the app's store and locale, and analytics. */
+export function defaultHomeControllerDeps(): HomeControllerDeps {
+  return {
+    openExplore: (context) =>
+      AppNavigationController.instance.navigateTo(
+        new AppNavigationSpec('explore_screen', {}, AppNavigationAction.pushTo),
+        context,
+      ),
+    setLocale: (code) => setLocale(AppNavigationController.instance.rootContext, code),
+    storedLanguageCode: () => SharedPreferencesManager.instance.getValue(PreferenceKeys.languageCode),
+    afterFrame: addPostFrameCallback,
+    trackClick,
+    pushPageView: (pageType) => Analytics.pushPageView(pageType),
+  };
 }
 
 /** State of the home shell: the current tab, the tab list, and what taps and flags do to them. */
@@ -84,10 +106,12 @@ export class HomeController {
   tabs: TabSpec[] = [];
   readonly pages: HomeTabPages;
   private readonly deps: HomeControllerDeps;
+  private context: BuildContext | undefined;
 
-  constructor(deps: HomeControllerDeps) {
+  /** `pages`: the tab pages that live as long as the home screen. */
+  constructor(pages: HomeTabPages, deps: HomeControllerDeps = defaultHomeControllerDeps()) {
     this.deps = deps;
-    this.pages = deps.pages;
+    this.pages = pages;
     makeObservable(this, {
       currentTab: observable,
       tabs: observableRef,
@@ -109,7 +133,7 @@ export class HomeController {
 
   /** The action a tap on a tab runs: the explorer page for the explore tab, a switch for any other. */
   tabAction(index: number): () => void {
-    if (index === HomeTab.explore) return () => this.deps.openExplore();
+    if (index === HomeTab.explore) return () => this.deps.openExplore(this.context);
     return () => this.toTab(index);
   }
 
@@ -123,27 +147,21 @@ export class HomeController {
     const tab = tabDefinitions[index];
     if (tab === undefined || this.isTabDisabled(index)) return;
     this.tabAction(index)();
-    Analytics.pushEvent(
-      ActionName.click,
-      getTrackingFormatted(BAR_COMPONENT),
-      EventName.appClick,
-      getTrackingFormatted(tab.trackingLabel),
+    this.deps.trackClick(
       PAGE_TYPE,
-      '',
+      getTrackingFormatted(BAR_COMPONENT),
+      getTrackingFormatted(tab.trackingLabel),
     );
-    if (tab.pageView !== undefined) Analytics.pushPageView(tab.pageView);
+    if (tab.pageView !== undefined) this.deps.pushPageView(tab.pageView);
   }
 
   /** A tap on the round explore button over the bar. */
   onExploreButtonTap(): void {
     this.tabAction(HomeTab.explore)();
-    Analytics.pushEvent(
-      ActionName.click,
-      getTrackingFormatted(BAR_COMPONENT),
-      EventName.appClick,
-      getTrackingFormatted('Explore'),
+    this.deps.trackClick(
       'ExploreScreen',
-      '',
+      getTrackingFormatted(BAR_COMPONENT),
+      getTrackingFormatted('Explore'),
     );
   }
 
@@ -151,6 +169,11 @@ export class HomeController {
   reload(): void {
     if (this.currentTab === HomeTab.showroom) this.pages.showroom.reload();
     else if (this.currentTab === HomeTab.guests) this.pages.guests.reload();
+  }
+
+  /** The home screen's context, from which the explorer page opens. */
+  setContext(context: BuildContext): void {
+    this.context = context;
   }
 
   /**
@@ -180,7 +203,7 @@ export class HomeController {
       },
       { fireImmediately: true },
     );
-    Analytics.pushPageView('ShowroomScreen');
+    this.deps.pushPageView('ShowroomScreen');
     return () => {
       stopTabWatch();
       stopLanguageWatch();

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../../platform/navigator';
 import { AppTextStyles } from '../../../../theme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { CentredPanel } from '../../../widgets/layout/CentredPanel';
-import { PageWidget } from '../../../widgets/page';
+import { PageWidget } from '../../../widgets/page/PageWidget';
 import { useHomeBottomInset } from '../HomeBottomInset';
 import { UserAvatar } from '../../showroom/widgets/common/UserAvatar';
 import { showUserMenuPopup } from '../../showroom/widgets/common/UserMenuPopup';
@@ -36,8 +36,8 @@ const PlaceholderBody = observer(function PlaceholderBody({
 });
 
 /**
- * Stands in the tab view for a tab whose feature is not part of the app yet: its title
- * under the header with the user menu that every home tab carries.
+ * The placeholder of a tab without a page of its own: its title under the header with
+ * the user menu that every home tab carries.
  */
 export class PlaceholderTabScreen extends PageWidget {
   private readonly titleKey: string;

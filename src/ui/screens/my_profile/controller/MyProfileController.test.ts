@@ -2,27 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../../../../app/AppData';
 import { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { Exception } from '../../../../network_manager/NetworkError';
+import { thailand, vietnam as vietnamMarket } from '../../../../test/markets';
 import { openPreferences, storedPreference } from '../../../../test/preferences';
 import { SavePillarIdViewmodel } from '../../pillar_id/models/SavePillarIdViewmodel';
-import { MyProfileController, type MyProfileDeps } from './MyProfileController';
+import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
+import type { BuildContext } from '../../../../platform/navigator';
+import { MyProfileController, type MyProfileControllerDeps } from './MyProfileController';
 
-const thailand = {
-  id: 1,
-  country_name: 'Thailand',
-  local_code: 'th_TH',
-  country_code: 'TH',
-  languages: [
-    { id: 1, code: 'en', name: 'English' },
-    { id: 2, code: 'th', name: 'ไทย' },
-  ],
-};
-const vietnam = {
-  id: '2',
-  country_name: 'Vietnam',
-  local_code: 'vi_VN',
-  country_code: 'VN',
-  languages: [{ id: 3, code: 'vi', name: 'Tiếng Việt' }],
-};
+/** Vietnam with its id as text and Vietnamese only, so one market offers no choice of language. */
+const vietnam = { ...vietnamMarket, id: '2', languages: vietnamMarket.languages.slice(0, 1) };
 const laos = { id: 3, country_name: 'Laos', local_code: 'lo_LA', country_code: 'LA' };
 
 const openStore = openPreferences;
@@ -37,8 +25,16 @@ function setup(reply?: ApiResponse<SavePillarIdViewmodel>) {
     },
     setLocale: vi.fn(),
     afterLocaleApplied: (callback: () => void) => frames.push(callback),
-    showSnackBar: vi.fn(),
-  } satisfies MyProfileDeps;
+    showSnackBar: vi.fn((_message: string) => undefined),
+    preferences: SharedPreferencesManager.instance,
+    showSelectionPopup: vi.fn<MyProfileControllerDeps['showSelectionPopup']>(() =>
+      Promise.resolve(undefined),
+    ),
+    openPillarIdForm: vi.fn<MyProfileControllerDeps['openPillarIdForm']>(() => Promise.resolve()),
+    restartAtHome: vi.fn(),
+    trackClick: vi.fn(),
+    pushPageView: vi.fn(),
+  } satisfies MyProfileControllerDeps;
   const controller = new MyProfileController(deps);
   return { controller, deps, flushFrame: () => frames.splice(0).forEach((run) => run()) };
 }
@@ -279,5 +275,84 @@ describe('MyProfileController staff ID and leaving', () => {
     expect(controller.leave()).toBe('home');
     expect(AppData.tokenTime).toBeUndefined();
     expect(AppData.isLocaleChanged).toBe(false);
+  });
+});
+
+describe('MyProfileController actions', () => {
+  const anchor = { getBoundingClientRect: () => ({ left: 1, top: 2, width: 3, height: 4 }) } as Element;
+  function pageContext() {
+    const pop = vi.fn();
+    return { context: { mounted: true, navigator: { pop } } as unknown as BuildContext, pop };
+  }
+
+  it('the country pop-up opens under its anchor and its choice switches the country', async () => {
+    const { controller, deps } = setup();
+    const { context } = pageContext();
+    deps.showSelectionPopup.mockResolvedValueOnce('2');
+    await controller.openSelector(context, true, anchor);
+    expect(deps.showSelectionPopup).toHaveBeenCalledWith(
+      context,
+      controller,
+      { left: 1, top: 2, width: 3, height: 4 },
+      true,
+    );
+    expect(controller.countryName).toBe('Vietnam');
+    expect(deps.setLocale).toHaveBeenCalledWith('vi');
+  });
+
+  it('the language pop-up lists the shown country; dismissing it changes nothing', async () => {
+    const { controller, deps } = setup();
+    await controller.openSelector(pageContext().context, false, anchor);
+    expect(deps.showSelectionPopup).toHaveBeenCalledWith(
+      expect.anything(),
+      controller,
+      expect.anything(),
+      false,
+      {
+        selectedCountryId: 1,
+      },
+    );
+    expect(deps.setLocale).not.toHaveBeenCalled();
+    await controller.openSelector(pageContext().context, false, null);
+    expect(deps.showSelectionPopup).toHaveBeenCalledOnce();
+  });
+
+  it('the staff-ID row opens the closable form, prefilled, whose save posts the ID', async () => {
+    AppData.pillarId = '111222333';
+    const { controller, deps } = setup(ApiResponse.success(new SavePillarIdViewmodel(true, '')));
+    const { context } = pageContext();
+    controller.changePillarId(context);
+    const options = deps.openPillarIdForm.mock.calls[0]![0];
+    expect(options).toMatchObject({
+      context,
+      pageType: 'MyProfileScreen',
+      canCancel: true,
+      initialId: '111222333',
+    });
+    await options.save('987654321');
+    expect(deps.pillarIdService.postPillarID).toHaveBeenCalledWith('987654321');
+  });
+
+  it('leaving goes back, or after a change restarts at home', () => {
+    const { controller, deps } = setup();
+    const { context, pop } = pageContext();
+    controller.leavePage(context);
+    expect(pop).toHaveBeenCalledOnce();
+    controller.chooseLanguage('en', true);
+    controller.leavePage(context);
+    expect(deps.restartAtHome).toHaveBeenCalledWith(context);
+    expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('reports the selector taps and the page view under its page type', () => {
+    const { controller, deps } = setup();
+    controller.trackSelector(true);
+    controller.trackSelector(false);
+    controller.pageDidBecomeVisible();
+    expect(deps.trackClick.mock.calls).toEqual([
+      ['MyProfileScreen', 'Countrydropdown', 'Select_country'],
+      ['MyProfileScreen', 'Languagedropdown', 'Select_language'],
+    ]);
+    expect(deps.pushPageView).toHaveBeenCalledWith('MyProfileScreen');
   });
 });

@@ -1,11 +1,28 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
+import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { AppData, type CountryJson } from '../../../../app/AppData';
+import { setLocale } from '../../../../app/setLocale';
 import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
-import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
-import { localizedText } from '../../../../locale';
-import type { PillarIdSaver } from '../../../../services/PillarIdApiService';
+import {
+  SharedPreferencesManager,
+  type SharedPreferencesManagerBase,
+} from '../../../../local_storage/SharedPreferencesManager';
+import { AppLocalizations, localizedText } from '../../../../locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
+import { addPostFrameCallback, type BuildContext } from '../../../../platform/navigator';
+import { UpdatePillarIdApiService, type PillarIdSaver } from '../../../../services/PillarIdApiService';
 import { toInt, toList, toValidString } from '../../../../utils/ObjectConversion';
+import { getTrackingFormatted } from '../../../../utils/StringUtility';
+import { snackBarWidget } from '../../../widgets/snackBarWidget';
+import { openSavePillarIdForm, type OpenSavePillarIdFormOptions } from '../../pillar_id/SavePillarIdSheets';
 import { MyProfileViewModel, ProfileDetailItem } from '../models/MyProfileViewModel';
+import { showLanguageSelectionPopup, type AnchorRect } from '../widgets/common/showLanguageSelectionPopup';
+
+/** The page type the profile page reports its taps under. */
+export const myProfilePageType = 'MyProfileScreen';
+
+const TEXTS_WAIT_MS = 10_000;
 
 /** One choice of the country or language pop-up: its label and the value it hands back. */
 export interface ProfilePopupItem {
@@ -13,15 +30,70 @@ export interface ProfilePopupItem {
   value: string;
 }
 
-/** What the profile controller needs from the app around it. */
-export interface MyProfileDeps {
+/** Everything outside the profile page that its controller reaches. */
+export interface MyProfileControllerDeps {
   pillarIdService: PillarIdSaver;
+  preferences: Pick<SharedPreferencesManagerBase, 'isOpen' | 'getValue' | 'setInBackground'>;
   /** Switches the running app to a language (and stores it as "languageCode"). */
   setLocale(languageCode: string): void;
   /** Runs the callback after the frame that follows a language switch, once the new texts are loaded. */
   afterLocaleApplied(callback: () => void): void;
   /** Shows a plain snack bar. */
   showSnackBar(message: string): void;
+  /** Opens the country or language pop-up under an anchor; settles with the chosen value or undefined. */
+  showSelectionPopup(
+    context: BuildContext,
+    controller: MyProfileController,
+    anchor: AnchorRect,
+    isCountry: boolean,
+    options?: { selectedCountryId?: unknown },
+  ): Promise<string | undefined>;
+  openPillarIdForm(options: OpenSavePillarIdFormOptions): Promise<unknown>;
+  /** Opens the home screen as the only route. */
+  restartAtHome(context: BuildContext): void;
+  trackClick: TrackClick;
+  pushPageView(pageType: string): void;
+}
+
+/**
+ * After the next frame, once the text table that the language switch started loading
+ * has replaced the current one (or, should it never arrive, after a while), runs the
+ * callback: labels built then are in the new language.
+ */
+function afterTextsOfNewLocale(callback: () => void): void {
+  const shown = AppLocalizations.instance.table;
+  addPostFrameCallback(() => {
+    when(() => AppLocalizations.instance.table !== shown, callback, {
+      timeout: TEXTS_WAIT_MS,
+      onError: callback,
+    });
+  });
+}
+
+/** The production wiring: the shared REST client, the app's store, overlays, root navigator and analytics. */
+export function defaultMyProfileControllerDeps(): MyProfileControllerDeps {
+  return {
+    pillarIdService: new UpdatePillarIdApiService(),
+    preferences: SharedPreferencesManager.instance,
+    setLocale: (code) => setLocale(AppNavigationController.instance.rootContext, code),
+    afterLocaleApplied: afterTextsOfNewLocale,
+    showSnackBar: (message) => void snackBarWidget(message),
+    showSelectionPopup: showLanguageSelectionPopup,
+    openPillarIdForm: openSavePillarIdForm,
+    restartAtHome: (context) =>
+      AppNavigationController.instance.navigateTo(
+        new AppNavigationSpec('home_screen', {}, AppNavigationAction.replaceAllWith),
+        context,
+      ),
+    trackClick,
+    pushPageView: (pageType) => Analytics.pushPageView(pageType),
+  };
+}
+
+function rectOf(anchor: Element | null): AnchorRect | undefined {
+  if (!anchor) return undefined;
+  const { left, top, width, height } = anchor.getBoundingClientRect();
+  return { left, top, width, height };
 }
 
 /** Where leaving the profile page goes. */
@@ -50,15 +122,16 @@ export class MyProfileController {
   countryName = '';
   languageName = '';
   readonly userEmail: string;
-  readonly preferences = SharedPreferencesManager.instance;
+  readonly preferences: MyProfileControllerDeps['preferences'];
   languageCode: string | undefined;
   detailsCard = new MyProfileViewModel();
   appInfoCard = new MyProfileViewModel();
   readonly pillarIdService: PillarIdSaver;
-  private readonly deps: MyProfileDeps;
+  private readonly deps: MyProfileControllerDeps;
 
-  constructor(deps: MyProfileDeps) {
+  constructor(deps: MyProfileControllerDeps = defaultMyProfileControllerDeps()) {
     this.deps = deps;
+    this.preferences = deps.preferences;
     this.pillarIdService = deps.pillarIdService;
     const open = this.preferences.isOpen;
     // Not open yet reads as if nothing were stored.
@@ -227,5 +300,69 @@ export class MyProfileController {
     AppData.tokenTime = undefined;
     AppData.isLocaleChanged = false;
     return 'home';
+  }
+
+  /** The page came on top. */
+  pageDidBecomeVisible(): void {
+    this.deps.pushPageView(myProfilePageType);
+  }
+
+  /** A tap on the country (`isCountry`) or the language selector. */
+  openSelector(context: BuildContext, isCountry: boolean, anchor: Element | null): Promise<void> {
+    return isCountry ? this.openCountryPopup(context, anchor) : this.openLanguagePopup(context, anchor);
+  }
+
+  /** The country selector's tap: the pop-up of every country, then the switch to the chosen one. */
+  async openCountryPopup(context: BuildContext, anchor: Element | null): Promise<void> {
+    const rect = rectOf(anchor);
+    if (!rect) return;
+    const chosen = await this.deps.showSelectionPopup(context, this, rect, true);
+    if (chosen === undefined) return;
+    this.chooseCountry(chosen, context.mounted);
+  }
+
+  /** The language selector's tap: the pop-up of the shown country's languages, when it has several. */
+  async openLanguagePopup(context: BuildContext, anchor: Element | null): Promise<void> {
+    const country = this.currentCountry;
+    const rect = rectOf(anchor);
+    if (country === undefined || !this.canChooseLanguage || !rect) return;
+    const chosen = await this.deps.showSelectionPopup(context, this, rect, false, {
+      selectedCountryId: country.id,
+    });
+    if (chosen === undefined) return;
+    this.chooseLanguage(chosen, context.mounted);
+  }
+
+  /** Reports a tap on the country or language selector. */
+  trackSelector(isCountry: boolean): void {
+    this.deps.trackClick(
+      myProfilePageType,
+      getTrackingFormatted(isCountry ? 'Country Drop Down' : 'Language Drop Down'),
+      getTrackingFormatted(localizedText(isCountry ? 'select_country' : 'select_language')),
+    );
+  }
+
+  /** The staff-ID row's tap: the closable form, prefilled with the current ID, on the page's own context. */
+  changePillarId(context: BuildContext): void {
+    void this.deps.openPillarIdForm({
+      context,
+      pageType: myProfilePageType,
+      canCancel: true,
+      initialId: AppData.pillarId,
+      save: (pillarId) => this.postPillarID(pillarId),
+      enableDrag: true,
+    });
+  }
+
+  /**
+   * Leaving the page (its back arrow or the system back): after a country or language
+   * change the home screen opens as the only route; otherwise the page goes back.
+   */
+  leavePage(context: BuildContext): void {
+    if (this.leave() === 'home') {
+      this.deps.restartAtHome(context);
+      return;
+    }
+    context.navigator?.pop();
   }
 }

@@ -9,7 +9,6 @@ import {
   OffersListingController,
   type OfferLoader,
   type OffersListingControllerDeps,
-  type OffersTap,
 } from './OffersListingController';
 
 type Reply = ApiResponse<OffersListingViewModel>;
@@ -52,7 +51,7 @@ const context = {} as BuildContext;
 function create() {
   const service = new FakeService();
   const errors: NetworkError[] = [];
-  const taps: OffersTap[] = [];
+  const taps: { pageType: string; component: string; label: string; section: string }[] = [];
   const opened: string[] = [];
   const deps: OffersListingControllerDeps = {
     service,
@@ -63,7 +62,8 @@ function create() {
     showOfferDetails: async (_context, offer) => {
       opened.push(`offer: ${offer.title}`);
     },
-    track: (tap) => taps.push(tap),
+    trackClick: (pageType, component, label, section = '') =>
+      taps.push({ pageType, component, label, section }),
   };
   const controller = new OffersListingController(deps);
   return { service, controller, errors, taps, opened };
@@ -93,7 +93,9 @@ describe('OffersListingController', () => {
     expect(service.last().vehicleId).toBe('101');
     expect(controller.data).toBeUndefined();
     expect([controller.hasChips, controller.hasDisclaimer]).toEqual([false, false]);
-    expect(taps).toEqual([{ component: 'Filter', label: 'Torvaneaster', section: 'Filterchip' }]);
+    expect(taps).toEqual([
+      { pageType: 'OffersListingScreen', component: 'Filter', label: 'Torvaneaster', section: 'Filterchip' },
+    ]);
 
     await service.last().reply(offers(['Finance']));
     expect(titles(controller)).toEqual(['Finance']);

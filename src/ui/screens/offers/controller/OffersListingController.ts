@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { localizedText } from '../../../../locale';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
@@ -24,13 +24,6 @@ export interface OfferLoader {
   getOffersData(vehicleId: string): Promise<ApiResponse<OffersListingViewModel>>;
 }
 
-/** One tap report of the page: component, label and section, each already in tracking form. */
-export interface OffersTap {
-  component: string;
-  label: string;
-  section: string;
-}
-
 /** Everything outside the page that the controller reaches. */
 export interface OffersListingControllerDeps {
   service: OfferLoader;
@@ -40,7 +33,7 @@ export interface OffersListingControllerDeps {
   showDisclaimer: (context: BuildContext, disclaimer: string) => Promise<void>;
   /** Opens an offer's details: a bottom sheet on phones, a drawer on tablets. */
   showOfferDetails: (context: BuildContext, offer: OfferViewModel) => Promise<void>;
-  track: (tap: OffersTap) => void;
+  trackClick: TrackClick;
 }
 
 /** The production effects: the shared REST client, the global error controller, the app's overlays and analytics. */
@@ -50,8 +43,7 @@ export function defaultOffersListingControllerDeps(): OffersListingControllerDep
     showError: (error) => ErrorController.maybeFind()?.showError(error),
     showDisclaimer: showOfferDisclaimer,
     showOfferDetails,
-    track: ({ component, label, section }) =>
-      Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, offersPageType, section),
+    trackClick,
   };
 }
 
@@ -128,11 +120,12 @@ export class OffersListingController {
     if (slug === this.vehicleId) return;
     this.vehicleId = slug;
     void this.fetchOfferData();
-    this.deps.track({
-      component: getTrackingFormatted('Filter'),
-      label: getTrackingFormatted(title),
-      section: getTrackingFormatted('Filter Chip'),
-    });
+    this.deps.trackClick(
+      offersPageType,
+      getTrackingFormatted('Filter'),
+      getTrackingFormatted(title),
+      getTrackingFormatted('Filter Chip'),
+    );
   }
 
   /** Opens the disclaimer of the last reply; nothing while there is none. */

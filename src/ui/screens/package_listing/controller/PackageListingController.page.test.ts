@@ -14,7 +14,7 @@ const context = {} as BuildContext;
 
 beforeAll(async () => {
   AppLocalizations.resetForTests();
-  AppLocalizations.instance.useAssetLoader(async () =>
+  AppLocalizations.instance.setAssetLoader(async () =>
     readFileSync('public/assets/locale/app_en.json', 'utf8'),
   );
   await AppLocalizations.instance.load('en');
@@ -35,12 +35,12 @@ function reply(...names: string[]) {
 
 async function create(tablet: boolean, model = reply('Aster Core', 'Aster Sport')) {
   const navigate = vi.fn<(spec: AppNavigationSpec, context?: BuildContext) => void>();
-  const trackTap = vi.fn();
+  const trackClick = vi.fn();
   const trackInput = vi.fn();
   const controller = new PackageListingController(101, {
     service: { getPackageListingData: () => Promise.resolve(ApiResponse.success(model)) },
     showError: vi.fn(),
-    trackTap,
+    trackClick,
     trackInput,
     navigate,
     isTablet: () => tablet,
@@ -50,7 +50,7 @@ async function create(tablet: boolean, model = reply('Aster Core', 'Aster Sport'
   });
   await vi.waitFor(() => expect(controller.data).toBeDefined());
   const pushed = () => navigate.mock.calls.map(([spec]) => [spec.name, spec.arguments]);
-  return { controller, navigate, trackTap, trackInput, pushed };
+  return { controller, navigate, trackClick, trackInput, pushed };
 }
 
 describe('PackageListingController page actions', () => {
@@ -101,11 +101,13 @@ describe('PackageListingController page actions', () => {
       input: ['Pageheader', 'Search', 'Aster'],
     },
   ])('reports the header under the names of the $device layout', async ({ tablet, taps, input }) => {
-    const { controller, trackTap, trackInput, pushed } = await create(tablet);
+    const { controller, trackClick, trackInput, pushed } = await create(tablet);
     controller.openFeatures(context);
     controller.searchSubmitted('Aster');
     controller.clearSearch();
-    expect(trackTap.mock.calls).toEqual(taps);
+    expect(trackClick.mock.calls).toEqual(
+      taps.map(([component, section, label]) => ['PackageListingScreen', component, label, section]),
+    );
     expect(trackInput.mock.calls).toEqual([input]);
     expect(pushed()[0]).toEqual([
       'package_feature_listing_screen',

@@ -24,7 +24,7 @@ describe('PackageListingController against the stand-in', () => {
     await session.control.fault({ path: '/api/packages', delayMs: 400, times: 1 });
     const service = new CountingService(session.client);
     const showError = vi.fn();
-    const controller = new PackageListingController(104, { service, showError, trackTap: vi.fn() });
+    const controller = new PackageListingController(104, { service, showError, trackClick: vi.fn() });
 
     controller.replaceSelectedFilters(new Map([['drive', ['2wd']]]));
     await vi.waitFor(() => expect(service.settled).toBe(2), { timeout: 3000 });

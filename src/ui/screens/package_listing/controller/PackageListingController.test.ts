@@ -45,13 +45,13 @@ function listing(names: string[], af: [string, string][] = []): Reply {
 function create() {
   const service = new FakeService();
   const errors: NetworkError[] = [];
-  const trackTap = vi.fn();
+  const trackClick = vi.fn();
   const controller = new PackageListingController(101, {
     service,
     showError: (error) => errors.push(error),
-    trackTap,
+    trackClick,
   });
-  return { service, controller, errors, trackTap };
+  return { service, controller, errors, trackClick };
 }
 
 const shown = (controller: PackageListingController) => controller.packages.map((item) => item.packageName);
@@ -186,12 +186,12 @@ describe('PackageListingController filter results', () => {
   });
 
   it('reports filter taps with tracking-formatted names and the group as "Type"', () => {
-    const { controller, trackTap } = create();
+    const { controller, trackClick } = create();
     controller.trackFilterTap('Filter Popup', 'Checkbox', 'Premium Plus', 'Trim line');
     controller.trackFilterTap('Filter', 'Filter Chip', 'Filters');
-    expect(trackTap.mock.calls).toEqual([
-      ['Filterpopup', 'Checkbox', 'Premiumplus', { Type: 'Trimline' }],
-      ['Filter', 'Filterchip', 'Filters', undefined],
+    expect(trackClick.mock.calls).toEqual([
+      ['PackageListingScreen', 'Filterpopup', 'Premiumplus', 'Checkbox', { Type: 'Trimline' }],
+      ['PackageListingScreen', 'Filter', 'Filters', 'Filterchip', undefined],
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AppData } from '../../../../app/AppData';
 import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { localizedText } from '../../../../locale';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
 import type { BuildContext } from '../../../../platform/navigator';
@@ -33,8 +34,7 @@ export interface PackageListingControllerDeps {
   service: PackageListingLoader;
   /** Hands a failed load to the page's error screen. */
   showError: (error: NetworkError) => void;
-  /** Reports a tap of the listing's page (action "click", event "appClick"); names go as given. */
-  trackTap: (component: string, section: string, label: string, extras?: Record<string, unknown>) => void;
+  trackClick: TrackClick;
   // The page's own effects; left out, the app's navigation, overlays and analytics serve.
   /** Opens a route from the given context (the root navigator when none is given). */
   navigate?: (spec: AppNavigationSpec, context?: BuildContext) => void;
@@ -84,16 +84,7 @@ export function defaultPackageListingControllerDeps(): PackageListingControllerD
   return {
     service: new PackageListingApiService(),
     showError: (error) => ErrorController.find().showError(error),
-    trackTap: (component, section, label, extras) =>
-      Analytics.pushEvent(
-        ActionName.click,
-        component,
-        EventName.appClick,
-        label,
-        packageListingPageType,
-        section,
-        extras,
-      ),
+    trackClick,
   };
 }
 
@@ -221,10 +212,11 @@ export class PackageListingController {
 
   /** Reports a tap on one of the listing's filter controls; the names pass through the tracking format. */
   trackFilterTap(component: string, section: string, label: string, type?: string): void {
-    this.deps.trackTap(
+    this.deps.trackClick(
+      packageListingPageType,
       getTrackingFormatted(component),
-      getTrackingFormatted(section),
       getTrackingFormatted(label),
+      getTrackingFormatted(section),
       type === undefined ? undefined : { Type: getTrackingFormatted(type) },
     );
   }
@@ -349,18 +341,20 @@ export class PackageListingController {
     label: string,
   ): void {
     const tablet = this.effects.isTablet();
-    this.deps.trackTap(
+    this.deps.trackClick(
+      packageListingPageType,
       getTrackingFormatted(tablet ? tabletComponent : phoneComponent),
-      getTrackingFormatted(tablet ? tabletSection : phoneSection),
       getTrackingFormatted(label),
+      getTrackingFormatted(tablet ? tabletSection : phoneSection),
     );
   }
 
   private trackCard(item: PackageItemViewModel, section: string, label: string): void {
-    this.deps.trackTap(
+    this.deps.trackClick(
+      packageListingPageType,
       getTrackingFormatted('Package Item'),
-      getTrackingFormatted(section),
       getTrackingFormatted(label),
+      getTrackingFormatted(section),
       {
         Package: getTrackingFormatted(item.packageName),
       },

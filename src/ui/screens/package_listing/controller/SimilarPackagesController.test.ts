@@ -9,7 +9,7 @@ import { SimilarPackagesController, type SimilarPackagesLoader } from './Similar
 
 beforeAll(async () => {
   AppLocalizations.resetForTests();
-  AppLocalizations.instance.useAssetLoader(async () =>
+  AppLocalizations.instance.setAssetLoader(async () =>
     readFileSync('public/assets/locale/app_en.json', 'utf8'),
   );
   await AppLocalizations.instance.load('en');

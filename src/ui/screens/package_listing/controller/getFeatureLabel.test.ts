@@ -5,7 +5,7 @@ import { getFeatureLabel } from './PackageListingController';
 
 beforeAll(async () => {
   AppLocalizations.resetForTests();
-  AppLocalizations.instance.useAssetLoader(async () =>
+  AppLocalizations.instance.setAssetLoader(async () =>
     readFileSync('public/assets/locale/app_en.json', 'utf8'),
   );
   await AppLocalizations.instance.load('en');

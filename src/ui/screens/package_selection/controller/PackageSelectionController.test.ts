@@ -24,7 +24,9 @@ function create(reply: ApiResponse<PackageSelectionViewModel>, { tablet = false 
       },
       close: (packageId) => closed.push(packageId),
       showDarkSnackBar: (message) => snackBars.push(message),
-      analytics: { pushEvent: (...args: unknown[]) => void events.push(args) },
+      // Kept in the order of the analytics report: action, component, event, label, page type, section.
+      trackClick: (pageType, component, label, section) =>
+        void events.push(['click', component, 'appClick', label, pageType, section]),
       isTablet: () => tablet,
     },
   );

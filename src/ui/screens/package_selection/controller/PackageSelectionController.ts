@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
+import { AppNavigationController } from '../../../../navigator';
 import { localizedText } from '../../../../locale';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import { PackagesApiService } from '../../../../services/PackagesApiService';
@@ -22,7 +22,7 @@ export interface PackageSelectionControllerDeps {
   close: (packageId: number | undefined) => void;
   /** Shows a message in the dark snack bar. */
   showDarkSnackBar: (message: string) => void;
-  analytics: Pick<typeof Analytics, 'pushEvent'>;
+  trackClick: TrackClick;
   isTablet: () => boolean;
 }
 
@@ -31,7 +31,7 @@ export function defaultPackageSelectionControllerDeps(): PackageSelectionControl
     service: new PackagesApiService(),
     close: (packageId) => void AppNavigationController.instance.navigatorKey.currentState?.pop(packageId),
     showDarkSnackBar: (message) => void snackBarWidget(message, { darkMode: true }),
-    analytics: Analytics,
+    trackClick,
     isTablet: () => AppData.isTablet,
   };
 }
@@ -109,12 +109,10 @@ export class PackageSelectionController {
   }
 
   private tap(component: string, label: string): void {
-    this.deps.analytics.pushEvent(
-      ActionName.click,
-      getTrackingFormatted(component),
-      EventName.appClick,
-      getTrackingFormatted(label),
+    this.deps.trackClick(
       this.pageType,
+      getTrackingFormatted(component),
+      getTrackingFormatted(label),
       getTrackingFormatted(this.sheetName),
     );
   }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { Analytics } from '../../../../analytics/Analytics';
+import { trackClick } from '../../../../analytics/trackClick';
 import { share } from '../../../../platform/share';
 import { getTrackingFormatted } from '../../../../utils/StringUtility';
 
@@ -19,8 +20,7 @@ export interface PdfViewerControllerDeps {
 export function defaultPdfViewerControllerDeps(): PdfViewerControllerDeps {
   return {
     share: (anchor, text) => share(anchor, text),
-    track: (component, label, section) =>
-      Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, pdfViewerPageType, section),
+    track: (component, label, section) => trackClick(pdfViewerPageType, component, label, section),
     pageView: () => Analytics.pushPageView(pdfViewerPageType),
   };
 }

@@ -1,7 +1,7 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { trackClick } from '../../../../analytics/trackClick';
 import { localizedText } from '../../../../locale';
 import { deviceMetrics } from '../../../../platform/metrics';
 import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
@@ -89,9 +89,6 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
     entered.length === PILLAR_ID_LENGTH && confirmed.length === PILLAR_ID_LENGTH && entered === confirmed;
   const isDrawer = presentation === 'drawer';
 
-  const track = (label: string, section: string) =>
-    Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, pageType, section);
-
   const title = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <h2
@@ -109,7 +106,14 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
           borderRadius="50%"
           style={{ padding: 8, background: AppColors.iconButtonFill, display: 'flex' }}
           onTap={() => context.route?.navigator?.pop()}
-          onTrack={() => track(getTrackingFormatted(look.closeLabel), getTrackingFormatted('Icon Button'))}
+          onTrack={() =>
+            trackClick(
+              pageType,
+              component,
+              getTrackingFormatted(look.closeLabel),
+              getTrackingFormatted('Icon Button'),
+            )
+          }
         >
           <AssetImage path={look.closeIcon} width={16} height={16} tint={AppColors.textPrimary} />
         </AppInkWell>
@@ -167,7 +171,9 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
       textStyle={AppTextStyles.pillarIdButton(isDrawer)}
       style={isDrawer ? { alignSelf: 'center' } : undefined}
       onTap={() => void onSave(context)}
-      onTrack={() => track(getTrackingFormatted(localizedText('save_pillar_id')), 'Button')}
+      onTrack={() =>
+        trackClick(pageType, component, getTrackingFormatted(localizedText('save_pillar_id')), 'Button')
+      }
     />
   );
 

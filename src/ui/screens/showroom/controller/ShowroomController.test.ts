@@ -5,7 +5,8 @@ import { Exception, NoInternetError } from '../../../../network_manager/NetworkE
 import { SavePillarIdViewmodel } from '../../pillar_id/models/SavePillarIdViewmodel';
 import { ShowroomScreenViewModel } from '../models/ShowroomScreenViewModel';
 import { VehicleViewModel } from '../models/VehicleViewModel';
-import { ShowroomController, type ShowroomService } from './ShowroomController';
+import type { BuildContext } from '../../../../platform/navigator';
+import { ShowroomController, type ShowroomControllerDeps, type ShowroomService } from './ShowroomController';
 
 type Reply = ApiResponse<ShowroomScreenViewModel>;
 
@@ -43,13 +44,25 @@ const names = (controller: ShowroomController) => controller.data?.cars.map((car
 function create() {
   const service = new FakeService();
   const snackBars: string[] = [];
-  const controller = new ShowroomController(service, (message) => snackBars.push(message));
-  return { service, controller, snackBars };
+  const deps = {
+    service,
+    showSnackBar: (message: string) => void snackBars.push(message),
+    openPackageListing: vi.fn(),
+    showUserMenu: vi.fn(() => Promise.resolve()),
+    openPillarIdForm: vi.fn<ShowroomControllerDeps['openPillarIdForm']>(() => Promise.resolve()),
+    rootContext: () => rootContext,
+    trackClick: vi.fn(),
+  } satisfies ShowroomControllerDeps;
+  const controller = new ShowroomController(deps);
+  return { service, controller, snackBars, deps };
 }
+
+const rootContext = { mounted: true } as unknown as BuildContext;
 
 afterEach(() => {
   AppData.pillarId = '';
   AppData.disablePillarId = false;
+  AppData.isTablet = false;
 });
 
 describe('ShowroomController loads', () => {
@@ -171,5 +184,59 @@ describe('ShowroomController.postPillarID', () => {
     service.pillarReply = reply;
     expect(await controller.postPillarID('482913756')).toBe(result);
     expect(snackBars).toEqual(shown);
+  });
+});
+
+describe('ShowroomController actions', () => {
+  const tabContext = { mounted: true } as unknown as BuildContext;
+
+  it('a chip other than the selected one reloads and reports the tap; the selected one neither', async () => {
+    const { service, controller, deps } = create();
+    await service.last().reply(showroom('A'));
+    controller.selectChip('suv', 'S U V');
+    controller.selectChip('suv', 'S U V');
+    expect(service.requests.map((request) => request.category)).toEqual(['', 'suv']);
+    expect(deps.trackClick.mock.calls).toEqual([['ShowroomScreen', 'Filter', 'Suv', 'Filter Chip']]);
+  });
+
+  it('a car card opens the packages of its model and reports the model', () => {
+    const { controller, deps } = create();
+    const car = new VehicleViewModel({ id: 7, name: 'Model X' });
+    controller.openVehicle(tabContext, car);
+    controller.trackVehicle(car);
+    expect(deps.openPackageListing).toHaveBeenCalledWith(tabContext, 7);
+    expect(deps.trackClick).toHaveBeenCalledWith('ShowroomScreen', 'Showroomvehiclecard', 'Modelx', '', {
+      model: 'Modelx',
+    });
+  });
+
+  it.each([
+    { name: 'phone', tablet: false, label: 'Profile Icon' },
+    { name: 'tablet', tablet: true, label: 'Profileicon' },
+  ])('the avatar opens the user menu under it and reports the tap ($name)', ({ tablet, label }) => {
+    const { controller, deps } = create();
+    AppData.isTablet = tablet;
+    const anchor = { left: 1, top: 2, width: 3, height: 4 };
+    controller.openUserMenu(tabContext, anchor);
+    controller.trackAvatar();
+    expect(deps.showUserMenu).toHaveBeenCalledWith(tabContext, anchor, 'ShowroomScreen');
+    expect(deps.trackClick).toHaveBeenCalledWith('ShowroomScreen', 'Appbar', label);
+  });
+
+  it('after each load the staff-ID prompt opens on the root navigator while there is no staff ID', async () => {
+    AppData.pillarId = '';
+    AppData.disablePillarId = false;
+    const { service, controller, deps } = create();
+    controller.startPillarIdPrompt();
+    await service.last().reply(showroom('A'));
+    expect(deps.openPillarIdForm).toHaveBeenCalledOnce();
+    const options = deps.openPillarIdForm.mock.calls[0]![0];
+    expect(options).toMatchObject({ context: rootContext, pageType: 'ShowroomScreen' });
+    expect(options.canCancel).toBeUndefined();
+    options.onAccepted?.('123456789');
+    expect(AppData.pillarId).toBe('123456789');
+    controller.selectCategory('suv');
+    await service.last().reply(showroom('B'));
+    expect(deps.openPillarIdForm).toHaveBeenCalledOnce();
   });
 });

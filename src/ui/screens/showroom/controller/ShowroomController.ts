@@ -1,18 +1,59 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
 import { AppData } from '../../../../app/AppData';
 import { localizedText } from '../../../../locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
+import type { BuildContext } from '../../../../platform/navigator';
 import { ShowroomApiService } from '../../../../services/ShowroomApiService';
+import { getTrackingFormatted } from '../../../../utils/StringUtility';
 import type { SavePillarIdViewmodel } from '../../pillar_id/models/SavePillarIdViewmodel';
+import { openSavePillarIdForm, type OpenSavePillarIdFormOptions } from '../../pillar_id/SavePillarIdSheets';
 import { NoDataAvailableViewModel } from '../../../widgets/NoDataAvailableViewModel';
 import { snackBarWidget } from '../../../widgets/snackBarWidget';
 import type { ShowroomScreenViewModel } from '../models/ShowroomScreenViewModel';
+import type { VehicleViewModel } from '../models/VehicleViewModel';
+import { showUserMenuPopup, type AnchorRect } from '../widgets/common/UserMenuPopup';
+
+/** The page type the showroom reports its taps under. */
+export const showroomPageType = 'ShowroomScreen';
 
 /** The two requests the showroom makes. */
 export interface ShowroomService {
   getShowroomData(category: string): Promise<ApiResponse<ShowroomScreenViewModel>>;
   postPillarID(pillarId: string): Promise<ApiResponse<SavePillarIdViewmodel>>;
+}
+
+/** Everything outside the showroom tab that its controller reaches. */
+export interface ShowroomControllerDeps {
+  service: ShowroomService;
+  showSnackBar(message: string): void;
+  /** Opens the package listing of a model over the home screen. */
+  openPackageListing(context: BuildContext, vehicleId: number): void;
+  /** Opens the user menu under an anchor; settles when it has closed. */
+  showUserMenu(context: BuildContext, anchor: AnchorRect, pageType: string): Promise<void>;
+  openPillarIdForm(options: OpenSavePillarIdFormOptions): Promise<unknown>;
+  /** The root navigator's context, where the staff-ID prompt opens. */
+  rootContext(): BuildContext;
+  trackClick: TrackClick;
+}
+
+/** The production wiring: the shared REST client, the snack bar, the root navigator, overlays and analytics. */
+export function defaultShowroomControllerDeps(): ShowroomControllerDeps {
+  return {
+    service: new ShowroomApiService(),
+    showSnackBar: (message) => void snackBarWidget(message),
+    openPackageListing: (context, vehicleId) =>
+      AppNavigationController.instance.navigateTo(
+        new AppNavigationSpec('package_listing_screen', { vehicleId }, AppNavigationAction.pushTo),
+        context,
+      ),
+    showUserMenu: showUserMenuPopup,
+    openPillarIdForm: openSavePillarIdForm,
+    rootContext: () => AppNavigationController.instance.rootContext,
+    trackClick,
+  };
 }
 
 /**
@@ -26,17 +67,14 @@ export class ShowroomController {
   isLoading = false;
   error: NetworkError | undefined = undefined;
   readonly noDataViewModel: NoDataAvailableViewModel;
-  private readonly showSnackBar: (message: string) => void;
+  private readonly deps: ShowroomControllerDeps;
   /** Number of the newest load; replies of older ones are dropped. */
   private loadSerial = 0;
   private loadEndWatcher: (() => void) | undefined;
 
-  constructor(
-    service: ShowroomService = new ShowroomApiService(),
-    showSnackBar: (message: string) => void = (message) => void snackBarWidget(message),
-  ) {
-    this.service = service;
-    this.showSnackBar = showSnackBar;
+  constructor(deps: ShowroomControllerDeps = defaultShowroomControllerDeps()) {
+    this.deps = deps;
+    this.service = deps.service;
     this.noDataViewModel = new NoDataAvailableViewModel(localizedText('no_data_available'));
     makeObservable(this, {
       data: observableRef,
@@ -108,7 +146,63 @@ export class ShowroomController {
   async postPillarID(pillarId: string): Promise<boolean> {
     const response = await this.service.postPillarID(pillarId);
     if (response.data === undefined) return false;
-    if (response.data.message !== '') this.showSnackBar(response.data.message);
+    if (response.data.message !== '') this.deps.showSnackBar(response.data.message);
     return response.data.success;
+  }
+
+  /**
+   * Sets up, once for the controller's life, the staff-ID prompt after every completed
+   * load: the form that cannot be closed by a tap outside, on the root navigator.
+   */
+  startPillarIdPrompt(): void {
+    this.watchLoadEnds(() => {
+      if (!ShowroomController.needsPillarIdPrompt()) return;
+      void this.deps.openPillarIdForm({
+        context: this.deps.rootContext(),
+        pageType: showroomPageType,
+        save: (pillarId) => this.postPillarID(pillarId),
+        onAccepted: (pillarId) => {
+          AppData.pillarId = pillarId;
+        },
+      });
+    });
+  }
+
+  /** A chip tap: a chip other than the selected one switches the category, reloads and reports the tap. */
+  selectChip(slug: string, title: string): void {
+    if (!this.selectCategory(slug)) return;
+    this.deps.trackClick(
+      showroomPageType,
+      getTrackingFormatted('Filter'),
+      getTrackingFormatted(title),
+      'Filter Chip',
+    );
+  }
+
+  /** A car card's tap: the model's packages. */
+  openVehicle(context: BuildContext, vehicle: VehicleViewModel): void {
+    this.deps.openPackageListing(context, vehicle.id);
+  }
+
+  /** Reports a car card's tap. */
+  trackVehicle(vehicle: VehicleViewModel): void {
+    const name = getTrackingFormatted(vehicle.name);
+    this.deps.trackClick(showroomPageType, getTrackingFormatted('Showroom Vehicle Card'), name, '', {
+      model: name,
+    });
+  }
+
+  /** The header avatar's tap: the user menu under it. */
+  openUserMenu(context: BuildContext, anchor: AnchorRect): void {
+    void this.deps.showUserMenu(context, anchor, showroomPageType);
+  }
+
+  /** Reports the header avatar's tap; the tablet reports its label in tracking form. */
+  trackAvatar(): void {
+    this.deps.trackClick(
+      showroomPageType,
+      getTrackingFormatted('App Bar'),
+      AppData.isTablet ? getTrackingFormatted('Profile Icon') : 'Profile Icon',
+    );
   }
 }

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { localizedText } from '../../../../locale';
 import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
-import { AppNavigationAction } from '../../../../navigator/AppNavigationAction';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
-import { AppNavigationSpec } from '../../../../navigator/AppNavigationSpec';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import type { BuildContext } from '../../../../platform/navigator';
 import { showSouvenirSnackBar, trackSouvenirTap, type SouvenirTap } from './souvenirEffects';

@@ -3,7 +3,7 @@ import { AppData } from '../../../../app/AppData';
 import { localizedText } from '../../../../locale';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
-import { platformTempFiles, type TempFiles } from '../../../../platform/files/TempFiles';
+import { platformTempFiles, type TempFiles } from '../../../../platform/files';
 import type { BuildContext } from '../../../../platform/navigator';
 import { share } from '../../../../platform/share';
 import { SouvenirService, type SouvenirApi } from '../../../../services/SouvenirService';

@@ -1,15 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppData } from '../../../../app/AppData';
 import { localizedText } from '../../../../locale';
-import { AppNavigationAction } from '../../../../navigator/AppNavigationAction';
-import { AppNavigationController } from '../../../../navigator/AppNavigationController';
-import { AppNavigationSpec } from '../../../../navigator/AppNavigationSpec';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
 import type { ApiResponse } from '../../../../network_manager/ApiResponse';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
 import { platformImagePicker, type ImagePickResult } from '../../../../platform/imagePicker';
 import type { BuildContext } from '../../../../platform/navigator';
 import { SouvenirService, type SouvenirApi } from '../../../../services/SouvenirService';
-import { showConfirmation, type ConfirmationDialogProps } from '../../../widgets/dialogs';
+import { showConfirmation, type ConfirmationDialogProps } from '../../../widgets/dialogs/ConfirmationDialog';
 import { NoDataAvailableViewModel } from '../../../widgets/NoDataAvailableViewModel';
 import { SouvenirItems } from '../models/SouvenirItems';
 import type { SouvenirResponseModel } from '../models/SouvenirResponseModel';

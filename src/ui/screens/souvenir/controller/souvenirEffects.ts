@@ -1,4 +1,4 @@
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
+import { trackClick } from '../../../../analytics/trackClick';
 import type { NetworkError } from '../../../../network_manager/NetworkError';
 import type { BuildContext } from '../../../../platform/navigator';
 import { getTrackingFormatted } from '../../../../utils/StringUtility';
@@ -15,14 +15,7 @@ export interface SouvenirTap {
 
 /** Reports a souvenir page's tap with an empty section. */
 export function trackSouvenirTap({ component, label, pageType }: SouvenirTap): void {
-  Analytics.pushEvent(
-    ActionName.click,
-    getTrackingFormatted(component),
-    EventName.appClick,
-    getTrackingFormatted(label),
-    pageType,
-    '',
-  );
+  trackClick(pageType, getTrackingFormatted(component), getTrackingFormatted(label));
 }
 
 /** Hands a failed request to the app's global error. */

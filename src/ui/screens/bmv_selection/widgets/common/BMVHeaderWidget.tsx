@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { chipText, type BMVSelectionController } from '../../controller/BMVSelectionController';
 

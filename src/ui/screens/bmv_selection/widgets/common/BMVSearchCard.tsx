@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type KeyboardEvent } from 'react';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
 

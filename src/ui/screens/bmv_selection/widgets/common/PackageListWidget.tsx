@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { localizedText } from '../../../../../locale';
-import { animateScrollIntoView } from '../../../../../platform/scroll/animateScrollIntoView';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { animateScrollIntoView } from '../../../../../platform/scroll';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { capitalizedString } from '../../../../../utils/capitalizedString';
 import type { PackageViewModel } from '../../../../models/PackageViewModel';
 import { AppInkWell } from '../../../../widgets/AppInkWell';

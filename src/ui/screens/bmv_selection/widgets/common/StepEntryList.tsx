@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import type { AccessoriesViewModel } from '../../../../models/AccessoriesViewModel';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../theme/AppColors';
+import { AppColors } from '../../../../../theme';
 import type { ConfiguratorColorViewModel } from '../../../../models/ConfiguratorColorViewModel';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';

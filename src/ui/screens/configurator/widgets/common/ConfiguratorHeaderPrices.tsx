@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../../../app/AppData';
 import { format, localizedText } from '../../../../../locale';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppTextStyles } from '../../../../../theme';
 import { formatPrice } from '../../../../../utils/formatPrice';
 import { PriceDisclaimerIcon } from '../../../../widgets/dialogs/PriceDisclaimer';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { AppData } from '../../../../../app/AppData';
 import { format, localizedText } from '../../../../../locale';
-import { motionDuration } from '../../../../../platform/overlays/motion';
-import { AppColors } from '../../../../../theme/AppColors';
+import { motionDuration } from '../../../../../platform/overlays';
+import { AppColors } from '../../../../../theme';
 import type { ConfiguratorColorViewModel } from '../../../../models/ConfiguratorColorViewModel';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';

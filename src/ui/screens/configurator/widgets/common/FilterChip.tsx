@@ -1,6 +1,5 @@
-import { motionDuration } from '../../../../../platform/overlays/motion';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { motionDuration } from '../../../../../platform/overlays';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 
 export interface FilterChipProps {

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
@@ -15,6 +13,7 @@ import { AccessoryListMobileWidget } from './AccessoryListMobileWidget';
 import { ConfiguratorColorMobileWidget } from './ConfiguratorColorMobileWidget';
 import { ConfiguratorHeaderMobileWidget } from './ConfiguratorHeaderMobileWidget';
 import { SafeAreaFrame } from '../../../../widgets/layout/SafeAreaFrame';
+import { ServalisListMobileWidget } from './ServalisListMobileWidget';
 
 /** One option group as an expandable section, closed at first. */
 const OptionSection = observer(function OptionSection({
@@ -58,6 +57,11 @@ const OptionSection = observer(function OptionSection({
       {open && group.planLists.length === 0 && group.categories.length > 0 && (
         <div style={{ paddingTop: 12 }}>
           <AccessoryListMobileWidget categories={group.categories} controller={controller} />
+        </div>
+      )}
+      {open && group.planLists.length > 0 && (
+        <div style={{ paddingTop: 12 }}>
+          <ServalisListMobileWidget lists={group.planLists} controller={controller} />
         </div>
       )}
     </section>

@@ -1,5 +1,5 @@
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
+import { AppColors } from '../../../../../theme';
 import type { AccessoriesViewModel } from '../../../../models/AccessoriesViewModel';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import { AccessoryDetail, RoundButton } from '../common/AccessoryDetailParts';

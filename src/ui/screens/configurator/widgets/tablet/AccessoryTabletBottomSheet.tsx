@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { showRightDrawer } from '../../../../../platform/overlays/showRightDrawer';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { showRightDrawer } from '../../../../../platform/overlays';
+import { AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { localizedText } from '../../../../../locale';
 import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet } from '../../../../../platform/overlays/showModalBottomSheet';
-import { AppColors } from '../../../../../theme/AppColors';
+import { showModalBottomSheet } from '../../../../../platform/overlays';
+import { AppColors } from '../../../../../theme';
 import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
@@ -11,6 +11,7 @@ import type { BottomBarOptionsViewModel } from '../../models/ConfiguratorScreenV
 import { groupStatus } from '../common/groupStatus';
 import { AccessoryTabletBottomSheet } from './AccessoryTabletBottomSheet';
 import { SectionTileTabletWidget } from './SectionTileTabletWidget';
+import { ServalisTabletBottomSheet } from './ServalisTabletBottomSheet';
 
 /** Opens a group's options sheet; on tablets too it is a bottom sheet. */
 function showOptionsSheet(
@@ -18,7 +19,21 @@ function showOptionsSheet(
   controller: ConfiguratorController,
   group: BottomBarOptionsViewModel,
 ) {
-  if (group.planLists.length > 0 || group.categories.length === 0) return Promise.resolve(undefined);
+  if (group.planLists.length > 0) {
+    return showModalBottomSheet(context, {
+      isScrollControlled: true,
+      label: group.title,
+      builder: (sheet) => (
+        <ServalisTabletBottomSheet
+          title={group.title}
+          lists={group.planLists}
+          controller={controller}
+          onClose={() => sheet.close()}
+        />
+      ),
+    });
+  }
+  if (group.categories.length === 0) return Promise.resolve(undefined);
   return showModalBottomSheet(context, {
     isScrollControlled: true,
     label: group.title,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '../../../../../locale';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { AppDimensions } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';

@@ -1,5 +1,4 @@
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 

@@ -1,5 +1,5 @@
 import { AppTextStyles } from '../../../../../theme';
-import type { ProfileCardStyles } from './ProfileParts';
+import type { ProfileCardStyles } from './ProfileCard';
 
 /** The text styles of the profile cards for the current device class. */
 export function profileCardStyles(): ProfileCardStyles {

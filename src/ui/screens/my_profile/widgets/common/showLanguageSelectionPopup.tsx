@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActionName, Analytics, EventName } from '../../../../../analytics/Analytics';
+import { trackClick } from '../../../../../analytics/trackClick';
 import { deviceMetrics } from '../../../../../platform/metrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
-import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
+import { useEscapeToBack } from '../../../../../platform/overlays';
 import { AppColors, AppShadows, AppTextStyles } from '../../../../../theme';
 import { localizedText } from '../../../../../locale';
 import { getTrackingFormatted } from '../../../../../utils/StringUtility';
@@ -111,14 +111,7 @@ export function showLanguageSelectionPopup(
         label={component}
         onChoose={(item) => {
           popup.pop(item.value);
-          Analytics.pushEvent(
-            ActionName.click,
-            component,
-            EventName.appClick,
-            getTrackingFormatted(item.label),
-            'MyProfileScreen',
-            '',
-          );
+          trackClick('MyProfileScreen', component, getTrackingFormatted(item.label));
         }}
       />
     ),

@@ -6,9 +6,9 @@ import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import { SafeAreaFrame } from '../../../../widgets/layout/SafeAreaFrame';
 import type { MyProfileController } from '../../controller/MyProfileController';
-import { leaveProfile } from '../common/profileActions';
 import { profileCardStyles } from '../common/profileCardStyles';
-import { ProfileCard, ProfileSelector } from '../common/ProfileParts';
+import { ProfileCard } from '../common/ProfileCard';
+import { ProfileSelector } from '../common/ProfileSelector';
 
 function Selector({ label, showEdit }: { label: string; showEdit: boolean }) {
   return (
@@ -32,7 +32,7 @@ export const MyProfileMobileView = observer(function MyProfileMobileView({
   const cardStyles = profileCardStyles();
   return (
     <SafeAreaFrame overflowY="scroll" column={false} bottomInset={false}>
-      <AppBarWidget isSliver isFloating onBack={() => leaveProfile(context, controller)} />
+      <AppBarWidget isSliver isFloating onBack={() => controller.leavePage(context)} />
       <div style={{ padding: `0 ${side}px 20px` }}>
         <div style={{ height: 20 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>

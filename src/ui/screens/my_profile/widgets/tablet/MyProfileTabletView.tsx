@@ -6,9 +6,9 @@ import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import { SafeAreaFrame } from '../../../../widgets/layout/SafeAreaFrame';
 import type { MyProfileController } from '../../controller/MyProfileController';
-import { leaveProfile } from '../common/profileActions';
 import { profileCardStyles } from '../common/profileCardStyles';
-import { ProfileCard, ProfileSelector } from '../common/ProfileParts';
+import { ProfileCard } from '../common/ProfileCard';
+import { ProfileSelector } from '../common/ProfileSelector';
 
 function SelectorBox({
   caption,
@@ -53,7 +53,7 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
   const cardStyles = profileCardStyles();
   return (
     <SafeAreaFrame overflowY="auto">
-      <AppBarWidget onBack={() => leaveProfile(context, controller)} />
+      <AppBarWidget onBack={() => controller.leavePage(context)} />
       <div style={{ height: 24, flex: 'none' }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${side}px` }}>
         <h1 style={{ margin: 0, ...AppTextStyles.profileTitle }}>{localizedText('my_profile')}</h1>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { AppColors } from '../../../../../theme/AppColors';
+import { localizedText } from '../../../../../locale';
+import { AppColors } from '../../../../../theme';
 import type { OfferViewModel } from '../../../../models/OfferViewModel';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { HtmlWidget, htmlToPlainText } from '../../../../widgets/html/HtmlWidget';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { localizedText } from '../../../../../locale';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import type { OfferViewModel } from '../../../../models/OfferViewModel';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { htmlToPlainText } from '../../../../widgets/html/HtmlWidget';

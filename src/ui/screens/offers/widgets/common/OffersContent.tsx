@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { AppDimensions } from '../../../../../theme';
 import { CentredPanel } from '../../../../widgets/layout/CentredPanel';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';

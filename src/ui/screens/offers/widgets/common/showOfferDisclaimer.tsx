@@ -1,8 +1,7 @@
 import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale/StringLocalizations';
+import { localizedText } from '../../../../../locale';
 import type { BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet } from '../../../../../platform/overlays/showModalBottomSheet';
-import { showRightDrawer } from '../../../../../platform/overlays/showRightDrawer';
+import { showModalBottomSheet, showRightDrawer } from '../../../../../platform/overlays';
 import { OfferDisclaimerMobileWidget } from '../mobile/OfferDisclaimerMobileWidget';
 import { OfferDisclaimerTabletWidget } from '../tablet/OfferDisclaimerTabletWidget';
 

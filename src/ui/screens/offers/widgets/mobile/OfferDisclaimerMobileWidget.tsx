@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { localizedText } from '../../../../../locale';
+import { AppDimensions, AppTextStyles } from '../../../../../theme';
 import { HtmlWidget } from '../../../../widgets/html/HtmlWidget';
 import { OfferSheetColumn, OfferSheetTitleRow } from '../common/OfferSheetParts';
 

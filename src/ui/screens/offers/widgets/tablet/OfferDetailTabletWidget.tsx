@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { localizedText } from '../../../../../locale';
+import { AppDimensions } from '../../../../../theme';
 import type { OfferViewModel } from '../../../../models/OfferViewModel';
 import { HtmlWidget } from '../../../../widgets/html/HtmlWidget';
 import { OfferPicture, OfferSheetColumn, OfferSheetTitleRow } from '../common/OfferSheetParts';

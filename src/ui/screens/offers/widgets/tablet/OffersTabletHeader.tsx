@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale/StringLocalizations';
+import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { FilterRowWidget } from '../../../../widgets/filter_row/FilterRowWidget';
 import { offersPageType, type OffersListingController } from '../../controller/OffersListingController';

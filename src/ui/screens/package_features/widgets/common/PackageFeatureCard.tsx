@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { deviceMetrics } from '../../../../../platform/metrics';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppDimensions, AppTextStyles } from '../../../../../theme';
 import { AppData } from '../../../../../app/AppData';
 import type { FeatureListViewModel } from '../../../../models/FeatureListViewModel';
 import { AppInkWell } from '../../../../widgets/AppInkWell';

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
 import type { FeatureViewModel } from '../../../../models/FeatureViewModel';
 import { HtmlWidget } from '../../../../widgets/html/HtmlWidget';
 import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';

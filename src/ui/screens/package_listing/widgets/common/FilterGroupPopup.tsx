@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { localizedText } from '../../../../../locale';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { deviceMetrics } from '../../../../../platform/metrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
-import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppShadows } from '../../../../../theme/AppShadows';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
-import { fontFamily } from '../../../../../theme/primaryTheme';
+import { useEscapeToBack } from '../../../../../platform/overlays';
+import { AppColors, AppShadows, AppTextStyles, fontFamily } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
 import type { FilterSelection } from '../../models/FilterSelection';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { deviceMetrics } from '../../../../../platform/metrics';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { AppDimensions } from '../../../../../theme';
 import { WindowedList } from '../../../../widgets/WindowedList';
 import type { PackageListingController } from '../../controller/PackageListingController';
 import { PackageItemCardWidget, tabletCardWidth } from './PackageItemCardWidget';

@@ -3,14 +3,10 @@ import { Observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../../../../../app/AppData';
 import { ApiResponse } from '../../../../../network_manager/ApiResponse';
-import { NavigatorKey } from '../../../../../platform/navigator/BuildContext';
-import { Navigator } from '../../../../../platform/navigator/Navigator';
-import { PageRoute, type RouteSettings } from '../../../../../platform/navigator/Route';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../../../../platform/navigator';
 import { packageListingBody } from '../../../../../services/PackageListingApiService';
 import { withLocaleIds } from '../../../../../services/RestService';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppFonts } from '../../../../../theme/AppFonts';
+import { AppColors, AppDimensions, AppFonts } from '../../../../../theme';
 import { PackageItemViewModel } from '../../../../models/PackageItemViewModel';
 import {
   PackageListingController,
@@ -88,11 +84,11 @@ afterEach(() => {
 async function setUp(af?: [string, string][]) {
   const service = new RecordingService();
   service.af = af;
-  const trackTap = vi.fn(
-    (component: string, section: string, label: string, extras?: Record<string, unknown>) =>
-      events.push({ name: 'appClick', parameters: { component, section, label, ...extras } }),
+  const trackClick = vi.fn(
+    (_pageType: string, component: string, label: string, section = '', extras?: Record<string, unknown>) =>
+      void events.push({ name: 'appClick', parameters: { component, section, label, ...extras } }),
   );
-  const controller = new PackageListingController(101, { service, showError: vi.fn(), trackTap });
+  const controller = new PackageListingController(101, { service, showError: vi.fn(), trackClick });
   const key = new NavigatorKey();
   const factory = (settings: RouteSettings) =>
     new PageRoute({

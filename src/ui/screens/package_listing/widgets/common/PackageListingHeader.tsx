@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { BorderedButtonWidget } from '../../../../widgets/buttons/BorderedButtonWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { FocusNode } from '../../../../widgets/inputs/FocusNode';

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
-import { fontFamily } from '../../../../../theme/primaryTheme';
+import { AppColors, AppTextStyles, fontFamily } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
 import { CloseGlyph } from '../../../../widgets/dialogs/glyphs';

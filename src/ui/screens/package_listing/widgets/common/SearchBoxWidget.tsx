@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, KeyboardEvent } from 'react';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { DefaultTextInputFormatter } from '../../../../../utils/formatters/DefaultTextInputFormatter';
 import { useFormattedTextField } from '../../../../../utils/formatters/useFormattedTextField';
 import { AppInkWell } from '../../../../widgets/AppInkWell';

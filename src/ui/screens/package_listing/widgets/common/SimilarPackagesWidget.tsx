@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
 import type { PackageItemViewModel } from '../../../../models/PackageItemViewModel';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { FilledButtonWidget } from '../../../../widgets/buttons/FilledButtonWidget';

@@ -1,8 +1,7 @@
 import { AppData } from '../../../../../app/AppData';
 import { localizedText } from '../../../../../locale';
 import type { BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet } from '../../../../../platform/overlays/showModalBottomSheet';
-import { showRightDrawer } from '../../../../../platform/overlays/showRightDrawer';
+import { showModalBottomSheet, showRightDrawer } from '../../../../../platform/overlays';
 import type { PackageItemViewModel } from '../../../../models/PackageItemViewModel';
 import { defaultSimilarPackagesControllerDeps } from '../../controller/SimilarPackagesController';
 import { SimilarPackagesWidget } from './SimilarPackagesWidget';

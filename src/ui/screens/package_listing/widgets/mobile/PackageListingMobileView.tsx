@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { AppColors, AppDimensions } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import type { FocusNode } from '../../../../widgets/inputs/FocusNode';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { AppDimensions } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import type { FocusNode } from '../../../../widgets/inputs/FocusNode';

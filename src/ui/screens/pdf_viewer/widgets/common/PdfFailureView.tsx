@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '../../../../../locale';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
+import { AppDimensions } from '../../../../../theme';
 import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
 import { NoDataAvailableViewModel } from '../../../../widgets/NoDataAvailableViewModel';
 import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
+import { AppColors } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 

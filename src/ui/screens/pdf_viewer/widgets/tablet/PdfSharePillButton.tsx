@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { BorderedButtonWidget } from '../../../../widgets/buttons/BorderedButtonWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 

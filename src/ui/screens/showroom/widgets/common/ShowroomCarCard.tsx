@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 
 const GAP = 10;

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { assetPath } from '../../../../../locale/StringLocalizations';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { assetPath } from '../../../../../locale';
+import { deviceMetrics } from '../../../../../platform/metrics';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
 import { PriceDisclaimerText } from '../../../../widgets/dialogs/PriceDisclaimer';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';

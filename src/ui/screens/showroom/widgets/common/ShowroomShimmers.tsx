@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { localizedText } from '../../../../../locale';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { BaseShimmer, ShimmerBlock } from '../../../../widgets/BaseShimmer';
 import { useHomeBottomInset } from '../../../home/HomeBottomInset';

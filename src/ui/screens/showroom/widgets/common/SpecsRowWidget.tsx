@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { RoadViewWidget } from '../../../../widgets/road_view/RoadViewWidget';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { localizedText } from '../../../../../locale';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import type { AnchorRect } from './UserMenuPopup';
 
 export interface UserAvatarProps {
-  /** Given the avatar's box on screen; without it the avatar takes no taps (loading placeholders). */
+  /** Given the avatar's box on screen; without it the avatar takes no taps (loading shimmers). */
   onTap?: (anchor: AnchorRect) => void;
   onTrack?: () => unknown;
 }

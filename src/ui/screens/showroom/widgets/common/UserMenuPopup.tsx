@@ -8,17 +8,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { ActionName, Analytics, EventName } from '../../../../../analytics/Analytics';
+import { trackClick } from '../../../../../analytics/trackClick';
 import { AppData } from '../../../../../app/AppData';
-import { assetPath, localizedText } from '../../../../../locale/StringLocalizations';
+import { assetPath, localizedText } from '../../../../../locale';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../../navigator';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { deviceMetrics } from '../../../../../platform/metrics';
 import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
-import { useEscapeToBack } from '../../../../../platform/overlays/useEscapeToBack';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppShadows } from '../../../../../theme/AppShadows';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
-import { fontFamily } from '../../../../../theme/primaryTheme';
+import { useEscapeToBack } from '../../../../../platform/overlays';
+import { AppColors, AppShadows, AppTextStyles, fontFamily } from '../../../../../theme';
 import { logoutUser } from '../../../../../utils/session';
 import { getTrackingFormatted } from '../../../../../utils/StringUtility';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
@@ -40,23 +37,14 @@ export interface AnchorRect {
 // Menus keep this far from the edges of the screen.
 const SCREEN_MARGIN = 8;
 
+const menuComponent = getTrackingFormatted('Profile Menu');
+
 const guestMode: ReactiveBool = {
   get: () => AppData.isGuestModeOn,
   set: (value) => {
     AppData.isGuestModeOn = value;
   },
 };
-
-function trackMenuTap(label: string, pageType: string): void {
-  Analytics.pushEvent(
-    ActionName.click,
-    getTrackingFormatted('Profile Menu'),
-    EventName.appClick,
-    getTrackingFormatted(label),
-    pageType,
-    '',
-  );
-}
 
 function MenuLine({ icon, text, trailing }: { icon: ReactNode; text: string; trailing?: ReactNode }) {
   return (
@@ -219,11 +207,11 @@ export async function showUserMenuPopup(
             new AppNavigationSpec('my_profile_screen', {}, AppNavigationAction.pushTo),
             context,
           );
-          trackMenuTap('My Profile', pageType);
+          trackClick(pageType, menuComponent, getTrackingFormatted('My Profile'));
         }}
         onLogout={() => {
           popup.pop();
-          trackMenuTap('Logout', pageType);
+          trackClick(pageType, menuComponent, getTrackingFormatted('Logout'));
           void showConfirmationDialog(AppNavigationController.instance.rootContext, {
             title: localizedText('logout'),
             message: localizedText('confirm_logout'),

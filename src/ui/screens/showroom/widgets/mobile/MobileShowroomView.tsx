@@ -1,24 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { localizedText } from '../../../../../locale/StringLocalizations';
+import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
+import { deviceMetrics } from '../../../../../platform/metrics';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { WindowedList } from '../../../../widgets/WindowedList';
 import { SliverToBoxPersistentHeader } from '../../../../widgets/SliverToBoxPersistentHeader';
 import { useHomeBottomInset } from '../../../home/HomeBottomInset';
 import type { ShowroomController } from '../../controller/ShowroomController';
 import { mobileCardHeight } from '../common/ShowroomCarCardContent';
-import {
-  ShowroomAvatar,
-  ShowroomCarTile,
-  ShowroomContent,
-  ShowroomFilterRow,
-  ShowroomLogo,
-} from '../common/ShowroomParts';
+import { ShowroomAvatar } from '../common/ShowroomAvatar';
+import { ShowroomCarTile } from '../common/ShowroomCarTile';
+import { ShowroomContent } from '../common/ShowroomContent';
+import { ShowroomFilterRow } from '../common/ShowroomFilterRow';
+import { ShowroomLogo } from '../common/ShowroomLogo';
 
 /** The phone showroom: one scrolling column with the chip row pinned under the title. */
 export const MobileShowroomView = observer(function MobileShowroomView({
@@ -53,7 +49,7 @@ export const MobileShowroomView = observer(function MobileShowroomView({
         hideBackButton
         backgroundColor="transparent"
         title={<ShowroomLogo />}
-        actions={<ShowroomAvatar context={context} />}
+        actions={<ShowroomAvatar controller={controller} context={context} />}
       />
       <h1 style={{ ...AppTextStyles.pageTitle, margin: 0, padding: `0 ${padding}px 8px` }}>
         {localizedText('showroom')}
@@ -80,7 +76,9 @@ export const MobileShowroomView = observer(function MobileShowroomView({
                 measured
                 gap={24}
                 itemSize={() => mobileCardHeight(deviceMetrics.width - 2 * padding)}
-                renderItem={(car, index) => <ShowroomCarTile vehicle={car} index={index} context={context} />}
+                renderItem={(car, index) => (
+                  <ShowroomCarTile controller={controller} vehicle={car} index={index} context={context} />
+                )}
               />
             </div>
           )}

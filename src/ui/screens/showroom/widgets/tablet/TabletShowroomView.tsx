@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { deviceMetrics } from '../../../../../platform/metrics/DeviceMetrics';
+import { localizedText } from '../../../../../locale';
+import { deviceMetrics } from '../../../../../platform/metrics';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppDimensions, AppTextStyles } from '../../../../../theme';
 import { AppBarWidget } from '../../../../widgets/AppBarWidget';
 import { WindowedList } from '../../../../widgets/WindowedList';
 import { useHomeBottomInset } from '../../../home/HomeBottomInset';
 import type { ShowroomController } from '../../controller/ShowroomController';
-import {
-  ShowroomAvatar,
-  ShowroomCarTile,
-  ShowroomContent,
-  ShowroomFilterRow,
-  ShowroomLogo,
-} from '../common/ShowroomParts';
+import { ShowroomAvatar } from '../common/ShowroomAvatar';
+import { ShowroomCarTile } from '../common/ShowroomCarTile';
+import { ShowroomContent } from '../common/ShowroomContent';
+import { ShowroomFilterRow } from '../common/ShowroomFilterRow';
+import { ShowroomLogo } from '../common/ShowroomLogo';
 
 /** The tablet showroom: title and chips in one row above a sideways list of cards. */
 export const TabletShowroomView = observer(function TabletShowroomView({
@@ -32,7 +29,7 @@ export const TabletShowroomView = observer(function TabletShowroomView({
         hideBackButton
         backgroundColor="transparent"
         logo={<ShowroomLogo />}
-        actions={<ShowroomAvatar context={context} />}
+        actions={<ShowroomAvatar controller={controller} context={context} />}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: `0 ${padding}px` }}>
         <h1 style={{ ...AppTextStyles.pageTitleLarge, margin: 0, flex: 'none' }}>
@@ -58,7 +55,9 @@ export const TabletShowroomView = observer(function TabletShowroomView({
               paddingEnd={padding}
               itemSize={() => cardWidth}
               style={{ flex: 1, minHeight: 0 }}
-              renderItem={(car, index) => <ShowroomCarTile vehicle={car} index={index} context={context} />}
+              renderItem={(car, index) => (
+                <ShowroomCarTile controller={controller} vehicle={car} index={index} context={context} />
+              )}
             />
           )}
         />

@@ -1,5 +1,5 @@
-import { localizedText } from '../../../../../locale/StringLocalizations';
-import { AppColors } from '../../../../../theme/AppColors';
+import { localizedText } from '../../../../../locale';
+import { AppColors } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { localizedText } from '../../../../../locale/StringLocalizations';
+import { localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { GuestSouvenirShareController } from '../../controller/GuestSouvenirShareController';

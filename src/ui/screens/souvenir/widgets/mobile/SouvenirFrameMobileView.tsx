@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText, format } from '../../../../../locale/StringLocalizations';
+import { format, localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors } from '../../../../../theme/AppColors';
+import { AppColors } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AssetImage } from '../../../../widgets/images/AssetImage';
 import type { GuestSouvenirFrameController } from '../../controller/GuestSouvenirFrameController';

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { format, localizedText } from '../../../../../locale/StringLocalizations';
+import { format, localizedText } from '../../../../../locale';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors } from '../../../../../theme/AppColors';
-import { AppDimensions } from '../../../../../theme/AppDimensions';
-import { AppTextStyles } from '../../../../../theme/AppTextStyles';
+import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
 import { AppInkWell } from '../../../../widgets/AppInkWell';
 import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
 import { AssetImage } from '../../../../widgets/images/AssetImage';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { localizedText } from '../../../../../../locale/StringLocalizations';
-import { useElementSize } from '../../../../../../platform/metrics/useElementSize';
-import { AppColors } from '../../../../../../theme/AppColors';
+import { localizedText } from '../../../../../../locale';
+import { useElementSize } from '../../../../../../platform/metrics';
+import { AppColors } from '../../../../../../theme';
 import { LoadingWidget } from '../../../../../widgets/LoadingWidget';
 import {
   fitFactor,

@@ -1,0 +1,5 @@
+/** Loaded by browser-test builds only: each harness waits for its launch parameter. */
+import './UiKitHarness';
+import './utilities/UtilitiesHarness';
+import './pushRouteHook';
+import './BmvPickerHarness';

@@ -1,0 +1,1 @@
+export { ChannelUtil } from './ChannelUtil';

@@ -1,0 +1,2 @@
+export type { TempFiles } from './TempFiles';
+export { heldTempFile, memoryTempFiles, platformTempFiles } from './TempFiles';

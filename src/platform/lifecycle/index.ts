@@ -1,0 +1,3 @@
+export { AppLifecycleListener } from './AppLifecycleListener';
+export { deviceLocales } from './deviceLocales';
+export { launchParameter } from './launchParameters';

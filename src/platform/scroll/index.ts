@@ -1,0 +1,2 @@
+export { animateScrollIntoView } from './animateScrollIntoView';
+export { revealAtTrailingEdge } from './ensureVisible';
