@@ -32,13 +32,18 @@ const colourLiterals = [
 function boundaries({ axios = false, capacitor = false, platformPiece = false } = {}) {
   const patterns = [
     {
-      regex: '^(\\.\\.?/)+(.*/)?(theme|locale|navigator)/(?!.*\\.css$)[^/]+$',
+      regex: '^(@/|(\\.\\.?/)+)(.*/)?(theme|locale|navigator)/(?!.*\\.css$)[^/]+$',
       message: 'Import the area from its barrel (index.ts), not one of its files.',
     },
     {
       // Node's transport stays out of the browser barrel; Node code imports it from its file.
-      regex: '^(\\.\\.?/)+(.*/)?platform/(?!http/nodeTransport$)[^/]+/.+$',
+      regex: '^(@/|(\\.\\.?/)+)(.*/)?platform/(?!http/nodeTransport$)[^/]+/.+$',
       message: 'Import the platform piece from its barrel (index.ts), not one of its files.',
+    },
+    {
+      // The stand-in's sample data lies outside src/, where the alias cannot reach.
+      regex: '^(\\.\\./){3,}(?!(\\.\\./)*stand-in/)',
+      message: "Import through the src alias ('@/…') instead of climbing three or more folders.",
     },
     {
       regex: '/index(\\.tsx?)?$',

@@ -8,6 +8,7 @@ test.describe('protection plans and the configuration summary', () => {
     page,
     appUrl,
     standIn,
+    home: _signedIn,
   }, testInfo) => {
     const tablet = tabletOf(testInfo.project.name);
     const summary = new SummaryPage(page, appUrl, standIn);
@@ -34,6 +35,7 @@ test.describe('protection plans and the configuration summary', () => {
     page,
     appUrl,
     standIn,
+    home: _signedIn,
   }, testInfo) => {
     const tablet = tabletOf(testInfo.project.name);
     const summary = new SummaryPage(page, appUrl, standIn);
@@ -80,6 +82,7 @@ test.describe('protection plans and the configuration summary', () => {
     page,
     appUrl,
     standIn,
+    home: _signedIn,
   }, testInfo) => {
     const tablet = tabletOf(testInfo.project.name);
     const summary = new SummaryPage(page, appUrl, standIn);

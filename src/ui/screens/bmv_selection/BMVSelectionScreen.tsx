@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { localizedText } from '../../../locale';
-import type { RoutedPage } from '../../../navigator';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
+import { localizedText } from '@/locale';
+import type { RoutedPage } from '@/navigator';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { AppInkWell } from '../../widgets/AppInkWell';
 import { CustomDivider } from '../../widgets/CustomDivider';
 import { AssetImage } from '../../widgets/images/AssetImage';

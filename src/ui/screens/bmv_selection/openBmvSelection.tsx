@@ -1,8 +1,8 @@
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../navigator';
-import type { BuildContext } from '../../../platform/navigator';
-import { showRightDrawer } from '../../../platform/overlays';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import type { BuildContext } from '@/platform/navigator';
+import { showRightDrawer } from '@/platform/overlays';
 import { BMVSelectionScreen } from './BMVSelectionScreen';
 import { BMVSelectionModel } from './models/BMVSelectionModel';
 import type { BmvSelectionType } from './models/BmvSelectionType';

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TrackingModel } from '../../../analytics/TrackingModel';
-import { AppData } from '../../../app/AppData';
-import { step, tableRoute, tearDownApp, type AppHarness } from '../../../test/navigationTestKit';
-import { ApiResponse } from '../../../network_manager/ApiResponse';
-import type { AppRouteSettings } from '../../../navigator';
-import {
-  setShareBackend,
-  type ShareBackend,
-  type ShareOutcome,
-  type ShareRequest,
-} from '../../../platform/share';
-import { renderAppInEnglish } from '../../../test/appWithEnglish';
-import { cardBGColorList } from '../../../utils/cardBackgrounds';
+import { TrackingModel } from '@/analytics/TrackingModel';
+import { AppData } from '@/app/AppData';
+import { step, tableRoute, tearDownApp, type AppHarness } from '@/test/navigationTestKit';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import type { AppRouteSettings } from '@/navigator';
+import { setShareBackend, type ShareBackend, type ShareOutcome, type ShareRequest } from '@/platform/share';
+import { renderAppInEnglish } from '@/test/appWithEnglish';
+import { cardBGColorList } from '@/utils/cardBackgrounds';
 import { FilterChipViewmodel } from '../../widgets/filter_row/FilterChipViewmodel';
 import type { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { VehicleViewModel } from '../showroom/models/VehicleViewModel';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppColors } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppColors } from '@/theme';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
 import { AppPageWidget } from '../../widgets/page/AppPageWidget';
 import { ConfiguratorController, type ConfiguratorArguments } from './controller/ConfiguratorController';

@@ -1,9 +1,9 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../app/AppData';
-import { AppLocalizations } from '../../../locale';
-import { AppDimensions, AppFonts } from '../../../theme';
-import { formatPrice } from '../../../utils/formatPrice';
+import { AppData } from '@/app/AppData';
+import { AppLocalizations } from '@/locale';
+import { AppDimensions, AppFonts } from '@/theme';
+import { formatPrice } from '@/utils/formatPrice';
 import { AccessoriesViewModel } from '../../models/AccessoriesViewModel';
 import { ConfiguratorColorViewModel } from '../../models/ConfiguratorColorViewModel';
 import { configurationTotal, SelectedConfiguratorModel } from '../../models/SelectedConfiguratorModel';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Analytics } from '../../../analytics/Analytics';
-import { AppData } from '../../../app/AppData';
+import { Analytics } from '@/analytics/Analytics';
+import { AppData } from '@/app/AppData';
 import type { SelectedConfiguratorModel } from '../../models/SelectedConfiguratorModel';
 import { AppPageWidget } from '../../widgets/page/AppPageWidget';
 import { ConfiguratorSummaryController, summaryPageType } from './controller/ConfiguratorSummaryController';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { NetworkError } from '../../../network_manager/NetworkError';
+import type { NetworkError } from '@/network_manager/NetworkError';
 
 /** Raised when the global error controller is asked for before start-up registered it. */
 export class ErrorControllerNotRegistered extends Error {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { NetworkError } from '../../../network_manager/NetworkError';
-import { trackClick } from '../../../analytics/trackClick';
-import { localizedText } from '../../../locale';
-import { useNavigator } from '../../../platform/navigator';
-import { AppDimensions, primaryTheme } from '../../../theme';
-import { getTrackingFormatted } from '../../../utils/StringUtility';
+import type { NetworkError } from '@/network_manager/NetworkError';
+import { trackClick } from '@/analytics/trackClick';
+import { localizedText } from '@/locale';
+import { useNavigator } from '@/platform/navigator';
+import { AppDimensions, primaryTheme } from '@/theme';
+import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '../../widgets/AppInkWell';
 import { AssetImage } from '../../widgets/images/AssetImage';
 import { PageScaffold } from '../../widgets/page/PageScaffold';

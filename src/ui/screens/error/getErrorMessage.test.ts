@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError, Exception, NetworkError, NoInternetError } from '../../../network_manager/NetworkError';
+import { ApiError, Exception, NetworkError, NoInternetError } from '@/network_manager/NetworkError';
 import { getErrorMessage } from './getErrorMessage';
 
 describe('getErrorMessage', () => {

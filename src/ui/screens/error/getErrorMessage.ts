@@ -1,5 +1,5 @@
-import { localizedText } from '../../../locale';
-import { ApiError, NoInternetError, type NetworkError } from '../../../network_manager/NetworkError';
+import { localizedText } from '@/locale';
+import { ApiError, NoInternetError, type NetworkError } from '@/network_manager/NetworkError';
 
 /** The localised sentence that tells the user what kind of failure happened. */
 export function getErrorMessage(error: NetworkError): string {

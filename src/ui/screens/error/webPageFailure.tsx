@@ -1,4 +1,4 @@
-import { NoInternetError } from '../../../network_manager/NetworkError';
+import { NoInternetError } from '@/network_manager/NetworkError';
 import { ErrorDialogWidget } from './ErrorDialogWidget';
 
 /**

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppData } from '../../../app/AppData';
-import { BuildContext, NavigatorState, PageRoute } from '../../../platform/navigator';
-import { setOrientationBackend, type DeviceOrientation } from '../../../platform/orientation';
-import { WebViewController } from '../../../platform/webview';
-import { openPreferences, type PreferenceSeed } from '../../../test/preferences';
+import { AppData } from '@/app/AppData';
+import { BuildContext, NavigatorState, PageRoute } from '@/platform/navigator';
+import { setOrientationBackend, type DeviceOrientation } from '@/platform/orientation';
+import { WebViewController } from '@/platform/webview';
+import { openPreferences, type PreferenceSeed } from '@/test/preferences';
 import { webPageAddress } from '../web_view/webPageAddress';
 import { ExploreScreen } from './ExploreScreen';
 import { explorerAddress, isBackMessage } from './explorerAddress';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { AppData } from '../../../app/AppData';
-import { AppUpdateManager } from '../../../app_update/AppUpdateManager';
-import type { RoutedPage } from '../../../navigator';
-import { useElementSize } from '../../../platform/metrics';
-import { useBuildContext, type BuildContext } from '../../../platform/navigator';
+import { AppData } from '@/app/AppData';
+import { AppUpdateManager } from '@/app_update/AppUpdateManager';
+import type { RoutedPage } from '@/navigator';
+import { useElementSize } from '@/platform/metrics';
+import { useBuildContext, type BuildContext } from '@/platform/navigator';
 import { PageLifecycle } from '../../widgets/page/PageLifecycle';
 import type { PageWidget } from '../../widgets/page/PageWidget';
 import { HomeController, HomeTab } from './controller/HomeController';

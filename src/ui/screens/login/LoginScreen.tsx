@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { localizedText } from '../../../locale';
-import type { BuildContext } from '../../../platform/navigator';
-import { WebViewWidget } from '../../../platform/webview';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { WebViewWidget } from '@/platform/webview';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { webPageFailure } from '../error/webPageFailure';
 import { LoginController } from './controller/LoginController';

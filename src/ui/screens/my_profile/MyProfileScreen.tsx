@@ -1,5 +1,5 @@
-import { AppData } from '../../../app/AppData';
-import type { BuildContext } from '../../../platform/navigator';
+import { AppData } from '@/app/AppData';
+import type { BuildContext } from '@/platform/navigator';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { MyProfileController } from './controller/MyProfileController';
 import { MyProfileMobileView } from './widgets/mobile/MyProfileMobileView';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppColors, AppDimensions } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions } from '@/theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 import { PageWidget } from '../../widgets/page/PageWidget';

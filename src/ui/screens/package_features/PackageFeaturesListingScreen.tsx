@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../locale';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import type { PackageFeatureListingViewModel } from '../../models/PackageFeatureListingViewModel';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { FocusNode } from '../../widgets/inputs/FocusNode';

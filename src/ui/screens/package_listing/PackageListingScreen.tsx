@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
 import { FocusNode } from '../../widgets/inputs/FocusNode';
 import { AppPageWidget } from '../../widgets/page/AppPageWidget';
 import { PackageListingController } from './controller/PackageListingController';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import type { PackageViewModel } from '../../models/PackageViewModel';
 import { AppInkWell } from '../../widgets/AppInkWell';
 import { AssetImage } from '../../widgets/images/AssetImage';

@@ -1,14 +1,14 @@
 import { createRef } from 'react';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppNavigationController } from '../../../navigator';
-import type { BuildContext } from '../../../platform/navigator';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppNavigationController } from '@/navigator';
+import type { BuildContext } from '@/platform/navigator';
 import {
   type OverlayHandle,
   showModalBottomSheet,
   showRightDrawer,
   tallSheetExtent,
-} from '../../../platform/overlays';
+} from '@/platform/overlays';
 import { defaultPackageSelectionControllerDeps } from './controller/PackageSelectionController';
 import { PackageSelectionWidget } from './PackageSelectionWidget';
 

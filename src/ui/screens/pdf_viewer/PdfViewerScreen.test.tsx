@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppData } from '../../../app/AppData';
-import { step, tableRoute, tearDownApp, type AppHarness } from '../../../test/navigationTestKit';
-import { RouteGenerator } from '../../../navigation/RouteGenerator';
-import {
-  setShareBackend,
-  type ShareBackend,
-  type ShareOutcome,
-  type ShareRequest,
-} from '../../../platform/share';
-import type { PdfLoader } from '../../../platform/pdf';
-import { renderAppInEnglish } from '../../../test/appWithEnglish';
+import { AppData } from '@/app/AppData';
+import { step, tableRoute, tearDownApp, type AppHarness } from '@/test/navigationTestKit';
+import { RouteGenerator } from '@/navigation/RouteGenerator';
+import { setShareBackend, type ShareBackend, type ShareOutcome, type ShareRequest } from '@/platform/share';
+import type { PdfLoader } from '@/platform/pdf';
+import { renderAppInEnglish } from '@/test/appWithEnglish';
 import { PdfViewerController } from './controller/PdfViewerController';
 import { PdfViewerScreen } from './PdfViewerScreen';
 

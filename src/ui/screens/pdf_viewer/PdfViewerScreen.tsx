@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
-import { format, localizedText } from '../../../locale';
-import { PdfView, type PdfLoader } from '../../../platform/pdf';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { format, localizedText } from '@/locale';
+import { PdfView, type PdfLoader } from '@/platform/pdf';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { PageWidget } from '../../widgets/page/PageWidget';

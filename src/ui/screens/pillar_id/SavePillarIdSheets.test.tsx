@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BuildContext, NavigatorState, PageRoute, PopupRoute } from '../../../platform/navigator';
+import { BuildContext, NavigatorState, PageRoute, PopupRoute } from '@/platform/navigator';
 import { ProgressHud } from '../../widgets/ProgressHud';
 import { ReactiveText } from './models/ReactiveText';
 import { pillarIdSaveAction } from './SavePillarIdSheets';
 import { DigitsOnlyFormatter, pillarIdFormatters } from './widgets/pillarIdFormatters';
-import { applyFormatters, textValue } from '../../../utils/formatters/TextInputFormatter';
+import { applyFormatters, textValue } from '@/utils/formatters/TextInputFormatter';
 
 function popup(name: string) {
   return new PopupRoute<unknown>({ settings: { name }, builder: () => null });

@@ -1,8 +1,8 @@
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import type { BuildContext, Route } from '../../../platform/navigator';
-import { showModalBottomSheet, showRightDrawer } from '../../../platform/overlays';
-import { AppDimensions } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import type { BuildContext, Route } from '@/platform/navigator';
+import { showModalBottomSheet, showRightDrawer } from '@/platform/overlays';
+import { AppDimensions } from '@/theme';
 import { FocusNode } from '../../widgets/inputs/FocusNode';
 import { TextEditingController } from '../../widgets/inputs/TextEditingController';
 import { ProgressHud } from '../../widgets/ProgressHud';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
+import { AppData } from '@/app/AppData';
 import { AppContainer } from '../../widgets/AppContainer';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import type { ShowroomController } from './controller/ShowroomController';

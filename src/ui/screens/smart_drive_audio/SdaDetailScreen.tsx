@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
-import { AppColors } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { AppColors } from '@/theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { PageWidget } from '../../widgets/page/PageWidget';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TrackingModel } from '../../../analytics/TrackingModel';
-import { AppData } from '../../../app/AppData';
-import { step, tableRoute, tearDownApp } from '../../../test/navigationTestKit';
-import { ApiResponse } from '../../../network_manager/ApiResponse';
-import { Exception } from '../../../network_manager/NetworkError';
-import { renderAppInEnglish } from '../../../test/appWithEnglish';
+import { TrackingModel } from '@/analytics/TrackingModel';
+import { AppData } from '@/app/AppData';
+import { step, tableRoute, tearDownApp } from '@/test/navigationTestKit';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception } from '@/network_manager/NetworkError';
+import { renderAppInEnglish } from '@/test/appWithEnglish';
 import { PackageItemViewModel } from '../../models/PackageItemViewModel';
 import { FilterChipViewmodel } from '../../widgets/filter_row/FilterChipViewmodel';
 import { VehicleViewModel } from '../showroom/models/VehicleViewModel';

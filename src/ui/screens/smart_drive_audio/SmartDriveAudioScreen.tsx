@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { FilterRowWidget } from '../../widgets/filter_row/FilterRowWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';

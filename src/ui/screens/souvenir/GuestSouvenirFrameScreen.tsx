@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Analytics } from '../../../analytics/Analytics';
-import { AppData } from '../../../app/AppData';
-import type { PickedImage } from '../../../platform/imagePicker';
+import { Analytics } from '@/analytics/Analytics';
+import { AppData } from '@/app/AppData';
+import type { PickedImage } from '@/platform/imagePicker';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import {
   GuestSouvenirFrameController,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppData } from '../../../app/AppData';
-import { NoInternetError } from '../../../network_manager/NetworkError';
-import type { NetworkError } from '../../../network_manager/NetworkError';
+import { AppData } from '@/app/AppData';
+import { NoInternetError } from '@/network_manager/NetworkError';
+import type { NetworkError } from '@/network_manager/NetworkError';
 import { ErrorController } from '../error/ErrorController';
 import { ProgressHud } from '../../widgets/ProgressHud';
 import { progressHudOverlay } from './controller/souvenirEffects';
@@ -25,8 +25,8 @@ import {
   ok,
   renderSouvenirApp,
   tearDownSouvenirApp,
-} from '../../../test/souvenirTestKit';
-import { heldTempFile, memoryTempFiles } from '../../../platform/files';
+} from '@/test/souvenirTestKit';
+import { heldTempFile, memoryTempFiles } from '@/platform/files';
 
 afterEach(tearDownSouvenirApp);
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Analytics } from '../../../analytics/Analytics';
-import { AppData } from '../../../app/AppData';
+import { Analytics } from '@/analytics/Analytics';
+import { AppData } from '@/app/AppData';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import {
   GuestSouvenirShareController,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppData } from '../../../app/AppData';
-import { Exception } from '../../../network_manager/NetworkError';
+import { AppData } from '@/app/AppData';
+import { Exception } from '@/network_manager/NetworkError';
 import { ProgressHud } from '../../widgets/ProgressHud';
 import { progressHudOverlay } from './controller/souvenirEffects';
 import { defaultSouvenirControllerDeps, type SouvenirControllerDeps } from './controller/SouvenirController';
@@ -17,7 +17,7 @@ import {
   ok,
   renderSouvenirApp,
   tearDownSouvenirApp,
-} from '../../../test/souvenirTestKit';
+} from '@/test/souvenirTestKit';
 
 afterEach(tearDownSouvenirApp);
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
-import { Analytics } from '../../../analytics/Analytics';
-import { localizedText } from '../../../locale';
-import { useBuildContext } from '../../../platform/navigator';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { Analytics } from '@/analytics/Analytics';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { FilledButtonWidget } from '../../widgets/buttons/FilledButtonWidget';
 import { DynamicHeightGridView } from '../../widgets/DynamicHeightGridView';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../locale';
-import { WebViewController, WebViewWidget } from '../../../platform/webview';
-import { AppDimensions } from '../../../theme';
-import { Log } from '../../../zeno_logger/Log';
+import { localizedText } from '@/locale';
+import { WebViewController, WebViewWidget } from '@/platform/webview';
+import { AppDimensions } from '@/theme';
+import { Log } from '@/zeno_logger/Log';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 import { PageWidget } from '../../widgets/page/PageWidget';

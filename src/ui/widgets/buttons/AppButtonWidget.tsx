@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppColors, AppTextStyles, type TextStyle } from '../../../theme';
+import { AppColors, AppTextStyles, type TextStyle } from '@/theme';
 import { AppInkWell } from '../AppInkWell';
 import { ScaleDownText } from './ScaleDownText';
 

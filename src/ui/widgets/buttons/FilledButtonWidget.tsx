@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, AppTextStyles, type TextStyle } from '../../../theme';
+import { AppColors, AppTextStyles, type TextStyle } from '@/theme';
 import { AppInkWell } from '../AppInkWell';
 import { oneLine } from './oneLine';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors, AppFonts, fontFamily, type TextStyle } from '../../../theme';
+import { AppColors, AppFonts, fontFamily, type TextStyle } from '@/theme';
 import { AppInkWell } from '../AppInkWell';
 
 export interface LinkButtonWidgetProps {

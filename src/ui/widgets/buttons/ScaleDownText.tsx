@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useElementSize } from '../../../platform/metrics';
+import { useElementSize } from '@/platform/metrics';
 
 /** One line of text, scaled down (never up) to fit the width it is given. */
 export function ScaleDownText({ text, style }: { text: string; style?: CSSProperties }) {

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../app/AppData';
-import { GoogleAnalytics } from '../../../analytics/GoogleAnalytics';
-import { deviceMetrics } from '../../../platform/metrics';
-import { installTheme } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { GoogleAnalytics } from '@/analytics/GoogleAnalytics';
+import { deviceMetrics } from '@/platform/metrics';
+import { installTheme } from '@/theme';
 import { CarCard, getGridCardBGPatternWidth } from './CarCard';
 
 function card(props: { onAction?: () => void; onTap?: () => void }) {

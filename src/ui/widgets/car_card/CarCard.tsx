@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { trackClick } from '../../../analytics/trackClick';
-import { AppData } from '../../../app/AppData';
-import { deviceMetrics } from '../../../platform/metrics';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
-import { getTrackingFormatted } from '../../../utils/StringUtility';
+import { trackClick } from '@/analytics/trackClick';
+import { AppData } from '@/app/AppData';
+import { deviceMetrics } from '@/platform/metrics';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 import { AssetImage } from '../images/AssetImage';
 import { RemoteImageWidget } from '../images/RemoteImageWidget';

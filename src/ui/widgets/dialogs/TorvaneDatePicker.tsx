@@ -1,7 +1,7 @@
-import { localizedText } from '../../../locale';
-import type { BuildContext } from '../../../platform/navigator';
-import { showAppDialog } from '../../../platform/overlays';
-import { formatLongDate, parseLongDate } from '../../../utils/longDate';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { showAppDialog } from '@/platform/overlays';
+import { formatLongDate, parseLongDate } from '@/utils/longDate';
 import { DatePickerDialog } from './DatePickerDialog';
 
 /** The app's date picker, reading and writing days as "MMMM d, y" text. */

@@ -2,16 +2,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Analytics } from '../../../analytics/Analytics';
-import { AppData } from '../../../app/AppData';
+import { Analytics } from '@/analytics/Analytics';
+import { AppData } from '@/app/AppData';
 import {
   Navigator,
   NavigatorKey,
   type NavigatorState,
   PageRoute,
   type RouteSettings,
-} from '../../../platform/navigator';
-import { deviceMetrics } from '../../../platform/metrics';
+} from '@/platform/navigator';
+import { deviceMetrics } from '@/platform/metrics';
 import { ChevronCupertinoSwitch } from './ChevronCupertinoSwitch';
 import { showConfirmationDialog, showConfirmationSheet } from './ConfirmationDialog';
 import { PriceDisclaimerText } from './PriceDisclaimer';

@@ -1,7 +1,7 @@
-import { trackClick } from '../../../analytics/trackClick';
-import { motionDuration } from '../../../platform/overlays';
-import { AppColors, AppTextStyles } from '../../../theme';
-import { getTrackingFormatted } from '../../../utils/StringUtility';
+import { trackClick } from '@/analytics/trackClick';
+import { motionDuration } from '@/platform/overlays';
+import { AppColors, AppTextStyles } from '@/theme';
+import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 
 export interface FilterChipProps {

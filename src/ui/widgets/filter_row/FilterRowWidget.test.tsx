@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GoogleAnalytics } from '../../../analytics/GoogleAnalytics';
-import { AppFonts } from '../../../theme';
+import { GoogleAnalytics } from '@/analytics/GoogleAnalytics';
+import { AppFonts } from '@/theme';
 import { FilterChipViewmodel } from './FilterChipViewmodel';
 import { FilterRowWidget } from './FilterRowWidget';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { FilterChip } from './FilterChip';
 import type { FilterChipViewmodel } from './FilterChipViewmodel';
-import { revealAtTrailingEdge } from '../../../platform/scroll';
+import { revealAtTrailingEdge } from '@/platform/scroll';
 
 export interface FilterRowWidgetProps {
   chips: readonly FilterChipViewmodel[];

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setUrlLauncher } from '../../../platform/urlLauncher';
-import { AppFonts } from '../../../theme';
-import { Log } from '../../../zeno_logger/Log';
+import { setUrlLauncher } from '@/platform/urlLauncher';
+import { AppFonts } from '@/theme';
+import { Log } from '@/zeno_logger/Log';
 import { HtmlWidget, htmlToPlainText } from './HtmlWidget';
 
 beforeAll(() => AppFonts.fill(false));

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { openUrl } from '../../../platform/urlLauncher';
-import { AppTextStyles, type TextStyle } from '../../../theme';
+import { openUrl } from '@/platform/urlLauncher';
+import { AppTextStyles, type TextStyle } from '@/theme';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /** How many sanitised fragments are kept per mode; lists repaint the same few texts. */

@@ -1,5 +1,5 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
-import { parseOpenableUrl } from '../../../platform/urlLauncher';
+import { parseOpenableUrl } from '@/platform/urlLauncher';
 
 /**
  * What server HTML may keep: formatting and block tags, lists, headings, links and

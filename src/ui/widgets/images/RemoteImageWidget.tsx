@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '../../../theme';
+import { AppColors } from '@/theme';
 import { AssetImage } from './AssetImage';
 
 export interface RemoteImageWidgetProps {

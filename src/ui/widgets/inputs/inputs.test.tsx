@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppDimensions, AppFonts } from '../../../theme';
-import { DefaultTextInputFormatter } from '../../../utils/formatters/DefaultTextInputFormatter';
+import { AppDimensions, AppFonts } from '@/theme';
+import { DefaultTextInputFormatter } from '@/utils/formatters/DefaultTextInputFormatter';
 import { FloatingTextInput } from './FloatingTextInput';
 import { FocusNode } from './FocusNode';
 import { MultilineTextInput } from './MultilineTextInput';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '@/platform/navigator';
 import { PageLifecycle } from './PageLifecycle';
 
 const context = { mounted: true } as unknown as BuildContext;

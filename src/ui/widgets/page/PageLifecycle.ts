@@ -1,7 +1,7 @@
-import { SharedPreferencesManager } from '../../../local_storage/SharedPreferencesManager';
-import { AppLifecycleListener } from '../../../platform/lifecycle';
-import type { BuildContext } from '../../../platform/navigator';
-import { isSessionActive, logoutUser } from '../../../utils/session';
+import { SharedPreferencesManager } from '@/local_storage/SharedPreferencesManager';
+import { AppLifecycleListener } from '@/platform/lifecycle';
+import type { BuildContext } from '@/platform/navigator';
+import { isSessionActive, logoutUser } from '@/utils/session';
 
 /** What a routed page does over its life on screen. */
 export interface PageLifecycleHooks {

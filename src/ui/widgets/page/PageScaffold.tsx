@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { deviceMetrics } from '../../../platform/metrics';
+import { deviceMetrics } from '@/platform/metrics';
 
 export interface PageScaffoldProps {
   body: ReactNode;

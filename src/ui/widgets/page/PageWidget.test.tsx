@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceKeys } from '../../../local_storage/PreferenceKeys';
-import {
-  MemoryKeyValueBackend,
-  SharedPreferencesManager,
-} from '../../../local_storage/SharedPreferencesManager';
-import { renderApp, SpyPage, step, tableRoute, tearDownApp } from '../../../test/navigationTestKit';
-import { ApiError } from '../../../network_manager/NetworkError';
-import { Navigator, NavigatorKey, PageRoute, PopupRoute } from '../../../platform/navigator';
+import { PreferenceKeys } from '@/local_storage/PreferenceKeys';
+import { MemoryKeyValueBackend, SharedPreferencesManager } from '@/local_storage/SharedPreferencesManager';
+import { renderApp, SpyPage, step, tableRoute, tearDownApp } from '@/test/navigationTestKit';
+import { ApiError } from '@/network_manager/NetworkError';
+import { Navigator, NavigatorKey, PageRoute, PopupRoute } from '@/platform/navigator';
 import { ErrorController } from '../../screens/error/ErrorController';
 import { PageWidget } from './PageWidget';
 

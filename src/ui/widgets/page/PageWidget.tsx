@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
-import type { RoutedPage } from '../../../navigator';
-import { useBuildContext, type BuildContext } from '../../../platform/navigator';
-import { primaryTheme } from '../../../theme';
+import type { RoutedPage } from '@/navigator';
+import { useBuildContext, type BuildContext } from '@/platform/navigator';
+import { primaryTheme } from '@/theme';
 import { PageLifecycle } from './PageLifecycle';
 import { PageScaffold } from './PageScaffold';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, SpyPage, step, tableRoute, tearDownApp } from '../../../test/navigationTestKit';
-import { PopupRoute } from '../../../platform/navigator';
+import { renderApp, SpyPage, step, tableRoute, tearDownApp } from '@/test/navigationTestKit';
+import { PopupRoute } from '@/platform/navigator';
 
 afterEach(() => {
   tearDownApp();

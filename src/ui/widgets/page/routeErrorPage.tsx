@@ -1,4 +1,4 @@
-import type { RouteErrorDetails } from '../../../platform/navigator';
+import type { RouteErrorDetails } from '@/platform/navigator';
 import { ErrorScreen } from '../../screens/error/ErrorScreen';
 
 /**

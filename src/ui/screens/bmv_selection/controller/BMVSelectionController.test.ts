@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception } from '../../../../network_manager/NetworkError';
-import { PackageViewModel } from '../../../models/PackageViewModel';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception } from '@/network_manager/NetworkError';
+import { PackageViewModel } from '@/ui/models/PackageViewModel';
 import { VehicleViewModel } from '../../showroom/models/VehicleViewModel';
 import { AddVehicleListViewModel } from '../models/AddVehicleListViewModel';
 import type { BMVSelectionModel } from '../models/BMVSelectionModel';

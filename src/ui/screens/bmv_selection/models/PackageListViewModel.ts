@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
-import type { PackageViewModel } from '../../../models/PackageViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
+import type { PackageViewModel } from '@/ui/models/PackageViewModel';
 
 /** The packages of one model, sorted by fuel type, and the same packages grouped by it. */
 export class PackageListViewModel extends ViewModel {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TrackingModel } from '../../../../analytics/TrackingModel';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception } from '../../../../network_manager/NetworkError';
-import type { AppNavigationSpec } from '../../../../navigator';
-import { FilterChipViewmodel } from '../../../widgets/filter_row/FilterChipViewmodel';
+import { TrackingModel } from '@/analytics/TrackingModel';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception } from '@/network_manager/NetworkError';
+import type { AppNavigationSpec } from '@/navigator';
+import { FilterChipViewmodel } from '@/ui/widgets/filter_row/FilterChipViewmodel';
 import { VehicleViewModel } from '../../showroom/models/VehicleViewModel';
 import { BrochureViewmodel } from '../models/BrochureViewmodel';
 import { BrochureController, type BrochureLoader, type BrochureTap } from './BrochureController';

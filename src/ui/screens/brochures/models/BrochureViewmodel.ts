@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
-import type { FilterChipViewmodel } from '../../../widgets/filter_row/FilterChipViewmodel';
+import { ViewModel } from '@/analytics/ViewModel';
+import type { FilterChipViewmodel } from '@/ui/widgets/filter_row/FilterChipViewmodel';
 import type { VehicleViewModel } from '../../showroom/models/VehicleViewModel';
 
 /** The brochures reply: the models with their brochure addresses and the category chips, in reply order. */

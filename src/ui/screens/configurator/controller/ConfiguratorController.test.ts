@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations } from '../../../../locale';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception, type NetworkError } from '../../../../network_manager/NetworkError';
-import { AccessoriesViewModel } from '../../../models/AccessoriesViewModel';
-import { ConfiguratorColorViewModel } from '../../../models/ConfiguratorColorViewModel';
-import { ServalisViewModel } from '../../../models/ServalisViewModel';
+import { AppLocalizations } from '@/locale';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception, type NetworkError } from '@/network_manager/NetworkError';
+import { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
+import { ConfiguratorColorViewModel } from '@/ui/models/ConfiguratorColorViewModel';
+import { ServalisViewModel } from '@/ui/models/ServalisViewModel';
 import {
   CategorySelectedAccessories,
   SelectedConfiguratorModel,
-} from '../../../models/SelectedConfiguratorModel';
+} from '@/ui/models/SelectedConfiguratorModel';
 import {
   AccessoriesListViewModel,
   BottomBarGroupType,

@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Analytics } from '../../../../analytics/Analytics';
-import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
-import { format, localizedText } from '../../../../locale';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
-import type { ApiResponse } from '../../../../network_manager/ApiResponse';
-import type { NetworkError } from '../../../../network_manager/NetworkError';
-import { ConfiguratorApiService } from '../../../../services/ConfiguratorApiService';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
-import type { AccessoriesViewModel } from '../../../models/AccessoriesViewModel';
-import { ConfiguratorColorViewModel } from '../../../models/ConfiguratorColorViewModel';
-import type { ServalisViewModel } from '../../../models/ServalisViewModel';
+import { Analytics } from '@/analytics/Analytics';
+import { trackClick, type TrackClick } from '@/analytics/trackClick';
+import { format, localizedText } from '@/locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import type { ApiResponse } from '@/network_manager/ApiResponse';
+import type { NetworkError } from '@/network_manager/NetworkError';
+import { ConfiguratorApiService } from '@/services/ConfiguratorApiService';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
+import { ConfiguratorColorViewModel } from '@/ui/models/ConfiguratorColorViewModel';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
 import {
   CategorySelectedAccessories,
   configurationTotal,
   SelectedConfiguratorModel,
-} from '../../../models/SelectedConfiguratorModel';
+} from '@/ui/models/SelectedConfiguratorModel';
 import { ErrorController } from '../../error/ErrorController';
 import {
   catalogueAccessories,

@@ -1,7 +1,7 @@
-import { ListViewModel, ViewModel } from '../../../../analytics/ViewModel';
-import type { AccessoriesViewModel } from '../../../models/AccessoriesViewModel';
-import type { ConfiguratorColorViewModel } from '../../../models/ConfiguratorColorViewModel';
-import type { ServalisViewModel } from '../../../models/ServalisViewModel';
+import { ListViewModel, ViewModel } from '@/analytics/ViewModel';
+import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
+import type { ConfiguratorColorViewModel } from '@/ui/models/ConfiguratorColorViewModel';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
 
 /** The package line of the configurator: names, base price, currency and price disclaimer. */
 export class ConfiguratorHeaderViewModel extends ViewModel {

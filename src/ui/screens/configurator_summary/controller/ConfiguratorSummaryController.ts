@@ -1,9 +1,9 @@
-import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
-import { localizedText } from '../../../../locale';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
-import type { ServalisViewModel } from '../../../models/ServalisViewModel';
-import { roundMoney, type SelectedConfiguratorModel } from '../../../models/SelectedConfiguratorModel';
+import { trackClick, type TrackClick } from '@/analytics/trackClick';
+import { localizedText } from '@/locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
+import { roundMoney, type SelectedConfiguratorModel } from '@/ui/models/SelectedConfiguratorModel';
 import { openPlanWebPage } from '../../configurator/controller/ConfiguratorController';
 
 /** Page type under which the summary and the details it opens report. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Analytics } from '../../../../analytics/Analytics';
-import { trackClick } from '../../../../analytics/trackClick';
-import { AppData } from '../../../../app/AppData';
-import { clearRecordings, recordedAnalyticsEvents } from '../../../../platform/hostedServices';
-import { AppLocalizations } from '../../../../locale';
+import { Analytics } from '@/analytics/Analytics';
+import { trackClick } from '@/analytics/trackClick';
+import { AppData } from '@/app/AppData';
+import { clearRecordings, recordedAnalyticsEvents } from '@/platform/hostedServices';
+import { AppLocalizations } from '@/locale';
 import { HomeController, HomeTab, type HomeControllerDeps } from './HomeController';
 
 function fakePage() {

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { Analytics } from '../../../../analytics/Analytics';
-import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
-import { AppData } from '../../../../app/AppData';
-import { setLocale } from '../../../../app/setLocale';
-import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
-import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
-import { addPostFrameCallback, type BuildContext } from '../../../../platform/navigator';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
+import { Analytics } from '@/analytics/Analytics';
+import { trackClick, type TrackClick } from '@/analytics/trackClick';
+import { AppData } from '@/app/AppData';
+import { setLocale } from '@/app/setLocale';
+import { PreferenceKeys } from '@/local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '@/local_storage/SharedPreferencesManager';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import { addPostFrameCallback, type BuildContext } from '@/platform/navigator';
+import { getTrackingFormatted } from '@/utils/StringUtility';
 import { TabSpec } from '../models/TabSpec';
 
 /** Indexes of the five home tabs. */

@@ -1,4 +1,4 @@
-import { localizedText } from '../../../../locale';
+import { localizedText } from '@/locale';
 
 /** One tab of the home bar: its pictures (asset paths, none for the explore tab) and its title. */
 export class TabSpec {

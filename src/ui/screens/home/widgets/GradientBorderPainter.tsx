@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useElementSize } from '../../../../platform/metrics';
-import type { LinearGradient } from '../../../../theme';
+import { useElementSize } from '@/platform/metrics';
+import type { LinearGradient } from '@/theme';
 
 export interface GradientBorderPainterProps {
   radius: number;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../locale';
-import { deviceMetrics } from '../../../../platform/metrics';
-import { AppColors } from '../../../../theme';
+import { localizedText } from '@/locale';
+import { deviceMetrics } from '@/platform/metrics';
+import { AppColors } from '@/theme';
 import type { TabSpec } from '../models/TabSpec';
 import { ExploreButton } from './ExploreButton';
 import { GradientBorderPainter } from './GradientBorderPainter';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../../app/AppData';
-import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { NetworkError } from '../../../../network_manager/NetworkError';
-import type { BuildContext } from '../../../../platform/navigator';
-import { WebViewController, type JavaScriptChannel } from '../../../../platform/webview';
-import { openPreferences } from '../../../../test/preferences';
-import { Log } from '../../../../zeno_logger/Log';
-import { Logger } from '../../../../zeno_logger/Logger';
+import { AppData } from '@/app/AppData';
+import { PreferenceKeys } from '@/local_storage/PreferenceKeys';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { NetworkError } from '@/network_manager/NetworkError';
+import type { BuildContext } from '@/platform/navigator';
+import { WebViewController, type JavaScriptChannel } from '@/platform/webview';
+import { openPreferences } from '@/test/preferences';
+import { Log } from '@/zeno_logger/Log';
+import { Logger } from '@/zeno_logger/Logger';
 import type { UserViewModel } from '../models/UserViewModel';
 import { LoginController, type LoginControllerDeps } from './LoginController';
 

@@ -1,21 +1,21 @@
-import { Analytics } from '../../../../analytics/Analytics';
-import { AppData } from '../../../../app/AppData';
-import { setLocale } from '../../../../app/setLocale';
-import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
+import { Analytics } from '@/analytics/Analytics';
+import { AppData } from '@/app/AppData';
+import { setLocale } from '@/app/setLocale';
+import { PreferenceKeys } from '@/local_storage/PreferenceKeys';
 import {
   SharedPreferencesManager,
   type SharedPreferencesManagerBase,
-} from '../../../../local_storage/SharedPreferencesManager';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
-import type { ApiResponse } from '../../../../network_manager/ApiResponse';
-import type { BuildContext } from '../../../../platform/navigator';
-import { WebViewController } from '../../../../platform/webview';
-import { RemoteConfigService } from '../../../../remote_config/RemoteConfigService';
-import { AuthApiService } from '../../../../services/AuthApiService';
-import { isPlainMap, toValidString } from '../../../../utils/ObjectConversion';
-import { Log } from '../../../../zeno_logger/Log';
-import { ProgressHud } from '../../../widgets/ProgressHud';
-import { snackBarWidget } from '../../../widgets/snackBarWidget';
+} from '@/local_storage/SharedPreferencesManager';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import type { ApiResponse } from '@/network_manager/ApiResponse';
+import type { BuildContext } from '@/platform/navigator';
+import { WebViewController } from '@/platform/webview';
+import { RemoteConfigService } from '@/remote_config/RemoteConfigService';
+import { AuthApiService } from '@/services/AuthApiService';
+import { isPlainMap, toValidString } from '@/utils/ObjectConversion';
+import { Log } from '@/zeno_logger/Log';
+import { ProgressHud } from '@/ui/widgets/ProgressHud';
+import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import type { UserViewModel } from '../models/UserViewModel';
 
 const DAY_MS = 86_400_000;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../../app/AppData';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception } from '../../../../network_manager/NetworkError';
-import { thailand, vietnam as vietnamMarket } from '../../../../test/markets';
-import { openPreferences, storedPreference } from '../../../../test/preferences';
+import { AppData } from '@/app/AppData';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception } from '@/network_manager/NetworkError';
+import { thailand, vietnam as vietnamMarket } from '@/test/markets';
+import { openPreferences, storedPreference } from '@/test/preferences';
 import { SavePillarIdViewmodel } from '../../pillar_id/models/SavePillarIdViewmodel';
-import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
-import type { BuildContext } from '../../../../platform/navigator';
+import { SharedPreferencesManager } from '@/local_storage/SharedPreferencesManager';
+import type { BuildContext } from '@/platform/navigator';
 import { MyProfileController, type MyProfileControllerDeps } from './MyProfileController';
 
 /** Vietnam with its id as text and Vietnamese only, so one market offers no choice of language. */

@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef, when } from 'mobx';
-import { Analytics } from '../../../../analytics/Analytics';
-import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
-import { AppData, type CountryJson } from '../../../../app/AppData';
-import { setLocale } from '../../../../app/setLocale';
-import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
+import { Analytics } from '@/analytics/Analytics';
+import { trackClick, type TrackClick } from '@/analytics/trackClick';
+import { AppData, type CountryJson } from '@/app/AppData';
+import { setLocale } from '@/app/setLocale';
+import { PreferenceKeys } from '@/local_storage/PreferenceKeys';
 import {
   SharedPreferencesManager,
   type SharedPreferencesManagerBase,
-} from '../../../../local_storage/SharedPreferencesManager';
-import { AppLocalizations, localizedText } from '../../../../locale';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
-import { addPostFrameCallback, type BuildContext } from '../../../../platform/navigator';
-import { UpdatePillarIdApiService, type PillarIdSaver } from '../../../../services/PillarIdApiService';
-import { toInt, toList, toValidString } from '../../../../utils/ObjectConversion';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
-import { snackBarWidget } from '../../../widgets/snackBarWidget';
+} from '@/local_storage/SharedPreferencesManager';
+import { AppLocalizations, localizedText } from '@/locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import { addPostFrameCallback, type BuildContext } from '@/platform/navigator';
+import { UpdatePillarIdApiService, type PillarIdSaver } from '@/services/PillarIdApiService';
+import { toInt, toList, toValidString } from '@/utils/ObjectConversion';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import { openSavePillarIdForm, type OpenSavePillarIdFormOptions } from '../../pillar_id/SavePillarIdSheets';
 import { MyProfileViewModel, ProfileDetailItem } from '../models/MyProfileViewModel';
 import { showLanguageSelectionPopup, type AnchorRect } from '../widgets/common/showLanguageSelectionPopup';

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
 
 /** One line of a profile card: a localised label and its value. */
 export class ProfileDetailItem {

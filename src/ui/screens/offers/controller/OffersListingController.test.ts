@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception, type NetworkError } from '../../../../network_manager/NetworkError';
-import type { BuildContext } from '../../../../platform/navigator';
-import { OfferViewModel } from '../../../models/OfferViewModel';
-import { FilterChipViewmodel } from '../../../widgets/filter_row/FilterChipViewmodel';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception, type NetworkError } from '@/network_manager/NetworkError';
+import type { BuildContext } from '@/platform/navigator';
+import { OfferViewModel } from '@/ui/models/OfferViewModel';
+import { FilterChipViewmodel } from '@/ui/widgets/filter_row/FilterChipViewmodel';
 import { OffersListingViewModel } from '../models/OffersListingViewModel';
 import {
   OffersListingController,

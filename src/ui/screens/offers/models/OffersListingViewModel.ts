@@ -1,5 +1,5 @@
-import type { OfferViewModel } from '../../../models/OfferViewModel';
-import type { FilterChipViewmodel } from '../../../widgets/filter_row/FilterChipViewmodel';
+import type { OfferViewModel } from '@/ui/models/OfferViewModel';
+import type { FilterChipViewmodel } from '@/ui/widgets/filter_row/FilterChipViewmodel';
 
 /** The offers reply: the offers and the model chips in reply order, and the page-wide disclaimer. */
 export class OffersListingViewModel {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureListViewModel } from '../../../models/FeatureListViewModel';
-import { FeatureViewModel } from '../../../models/FeatureViewModel';
-import { PackageFeatureListingViewModel } from '../../../models/PackageFeatureListingViewModel';
+import { FeatureListViewModel } from '@/ui/models/FeatureListViewModel';
+import { FeatureViewModel } from '@/ui/models/FeatureViewModel';
+import { PackageFeatureListingViewModel } from '@/ui/models/PackageFeatureListingViewModel';
 import { PackageFeaturesListingController, searchFeatures } from './PackageFeaturesListingController';
 
 const feature = (title: string, description = '') =>

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppData } from '../../../../app/AppData';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
-import { localizedText } from '../../../../locale';
-import type { BuildContext } from '../../../../platform/navigator';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
-import { FeatureListViewModel } from '../../../models/FeatureListViewModel';
-import type { FeatureViewModel } from '../../../models/FeatureViewModel';
-import { PackageFeatureListingViewModel } from '../../../models/PackageFeatureListingViewModel';
-import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
-import { NoDataAvailableViewModel } from '../../../widgets/NoDataAvailableViewModel';
+import { AppData } from '@/app/AppData';
+import { ActionName, Analytics, EventName } from '@/analytics/Analytics';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import { FeatureListViewModel } from '@/ui/models/FeatureListViewModel';
+import type { FeatureViewModel } from '@/ui/models/FeatureViewModel';
+import { PackageFeatureListingViewModel } from '@/ui/models/PackageFeatureListingViewModel';
+import { TextEditingController } from '@/ui/widgets/inputs/TextEditingController';
+import { NoDataAvailableViewModel } from '@/ui/widgets/NoDataAvailableViewModel';
 
 /** Page type under which the feature listing reports. */
 export const packageFeaturesPageType = 'PackageFeaturesListingScreen';

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations } from '../../../../locale';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import type { AppNavigationSpec } from '../../../../navigator';
-import type { BuildContext } from '../../../../platform/navigator';
-import { FeatureListViewModel } from '../../../models/FeatureListViewModel';
-import { PackageFeatureListingViewModel } from '../../../models/PackageFeatureListingViewModel';
-import { PackageItemViewModel } from '../../../models/PackageItemViewModel';
+import { AppLocalizations } from '@/locale';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import type { AppNavigationSpec } from '@/navigator';
+import type { BuildContext } from '@/platform/navigator';
+import { FeatureListViewModel } from '@/ui/models/FeatureListViewModel';
+import { PackageFeatureListingViewModel } from '@/ui/models/PackageFeatureListingViewModel';
+import { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
 import { PackageListingScreenViewModel } from '../models/PackageListingScreenViewModel';
 import { PackageListingController } from './PackageListingController';
 

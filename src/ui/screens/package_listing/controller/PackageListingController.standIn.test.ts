@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { PackageListingApiService } from '../../../../services/PackageListingApiService';
-import { withStandInSession } from '../../../../test/standInSession';
+import { PackageListingApiService } from '@/services/PackageListingApiService';
+import { withStandInSession } from '@/test/standInSession';
 import type { FilterSelection } from '../models/FilterSelection';
 import { PackageListingController } from './PackageListingController';
 

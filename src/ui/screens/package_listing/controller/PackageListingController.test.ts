@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception, type NetworkError } from '../../../../network_manager/NetworkError';
-import { PackageItemViewModel } from '../../../models/PackageItemViewModel';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception, type NetworkError } from '@/network_manager/NetworkError';
+import { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
 import type { FilterSelection } from '../models/FilterSelection';
 import { FilterSelectedViewModel } from '../models/PackageListingFilterViewModel';
 import { PackageListingScreenViewModel } from '../models/PackageListingScreenViewModel';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations } from '../../../../locale';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception } from '../../../../network_manager/NetworkError';
-import { PackageItemViewModel } from '../../../models/PackageItemViewModel';
+import { AppLocalizations } from '@/locale';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception } from '@/network_manager/NetworkError';
+import { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
 import { SimilarPackagesViewModel } from '../models/SimilarPackagesViewModel';
 import { SimilarPackagesController, type SimilarPackagesLoader } from './SimilarPackagesController';
 

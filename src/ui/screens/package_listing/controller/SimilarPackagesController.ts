@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppData } from '../../../../app/AppData';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
-import { format, localizedText } from '../../../../locale';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
-import type { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { PackageListingApiService } from '../../../../services/PackageListingApiService';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
-import type { PackageItemViewModel } from '../../../models/PackageItemViewModel';
-import { snackBarWidget } from '../../../widgets/snackBarWidget';
+import { AppData } from '@/app/AppData';
+import { ActionName, Analytics, EventName } from '@/analytics/Analytics';
+import { format, localizedText } from '@/locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import type { ApiResponse } from '@/network_manager/ApiResponse';
+import { PackageListingApiService } from '@/services/PackageListingApiService';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import type { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
+import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import { SimilarPackagesViewModel } from '../models/SimilarPackagesViewModel';
 import { packageListingPageType } from './PackageListingController';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../../../locale';
+import { AppLocalizations } from '@/locale';
 import { getFeatureLabel } from './PackageListingController';
 
 beforeAll(async () => {

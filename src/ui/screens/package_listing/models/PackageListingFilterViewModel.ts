@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
 
 /** One option of a filter group; `slug` is what the request sends. */
 export class FilterOptionsViewModel extends ViewModel {

@@ -1,6 +1,6 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
-import type { PackageFeatureListingViewModel } from '../../../models/PackageFeatureListingViewModel';
-import type { PackageItemViewModel } from '../../../models/PackageItemViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
+import type { PackageFeatureListingViewModel } from '@/ui/models/PackageFeatureListingViewModel';
+import type { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
 import type { FilterSelectedViewModel, PackageListingFilterViewModel } from './PackageListingFilterViewModel';
 
 /** One reply of the package listing. */

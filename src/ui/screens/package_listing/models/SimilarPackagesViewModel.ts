@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
-import type { PackageItemViewModel } from '../../../models/PackageItemViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
+import type { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
 
 /** The packages the server suggests for comparison with one package, in reply order. */
 export class SimilarPackagesViewModel extends ViewModel {

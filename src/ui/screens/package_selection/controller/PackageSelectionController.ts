@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { trackClick, type TrackClick } from '../../../../analytics/trackClick';
-import { AppData } from '../../../../app/AppData';
-import { AppNavigationController } from '../../../../navigator';
-import { localizedText } from '../../../../locale';
-import type { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { PackagesApiService } from '../../../../services/PackagesApiService';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
-import type { PackageViewModel } from '../../../models/PackageViewModel';
-import { snackBarWidget } from '../../../widgets/snackBarWidget';
+import { trackClick, type TrackClick } from '@/analytics/trackClick';
+import { AppData } from '@/app/AppData';
+import { AppNavigationController } from '@/navigator';
+import { localizedText } from '@/locale';
+import type { ApiResponse } from '@/network_manager/ApiResponse';
+import { PackagesApiService } from '@/services/PackagesApiService';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import type { PackageViewModel } from '@/ui/models/PackageViewModel';
+import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import type { PackageSelectionViewModel } from '../models/PackageSelectionViewModel';
 
 /** The sheet's one request. */

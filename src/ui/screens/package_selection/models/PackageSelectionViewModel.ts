@@ -1,4 +1,4 @@
-import type { PackageViewModel } from '../../../models/PackageViewModel';
+import type { PackageViewModel } from '@/ui/models/PackageViewModel';
 
 /** The packages of one model in the server's order. */
 export class PackageSelectionViewModel {

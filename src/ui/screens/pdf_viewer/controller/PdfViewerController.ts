@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Analytics } from '../../../../analytics/Analytics';
-import { trackClick } from '../../../../analytics/trackClick';
-import { share } from '../../../../platform/share';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
+import { Analytics } from '@/analytics/Analytics';
+import { trackClick } from '@/analytics/trackClick';
+import { share } from '@/platform/share';
+import { getTrackingFormatted } from '@/utils/StringUtility';
 
 /** The page type the PDF viewer reports under. */
 export const pdfViewerPageType = 'PdfViewerScreen';

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
 
 /** The backend's answer to a staff-ID save: whether it took the ID, and its message for the user. */
 export class SavePillarIdViewmodel extends ViewModel {

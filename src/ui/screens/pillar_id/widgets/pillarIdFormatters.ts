@@ -2,7 +2,7 @@ import {
   collapsedSelection,
   type TextEditingValue,
   type TextInputFormatter,
-} from '../../../../utils/formatters/TextInputFormatter';
+} from '@/utils/formatters/TextInputFormatter';
 
 /** Length of a staff ID. */
 export const PILLAR_ID_LENGTH = 9;

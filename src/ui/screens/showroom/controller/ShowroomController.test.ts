@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../../app/AppData';
-import { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception, NoInternetError } from '../../../../network_manager/NetworkError';
+import { AppData } from '@/app/AppData';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception, NoInternetError } from '@/network_manager/NetworkError';
 import { SavePillarIdViewmodel } from '../../pillar_id/models/SavePillarIdViewmodel';
 import { ShowroomScreenViewModel } from '../models/ShowroomScreenViewModel';
 import { VehicleViewModel } from '../models/VehicleViewModel';
-import type { BuildContext } from '../../../../platform/navigator';
+import type { BuildContext } from '@/platform/navigator';
 import { ShowroomController, type ShowroomControllerDeps, type ShowroomService } from './ShowroomController';
 
 type Reply = ApiResponse<ShowroomScreenViewModel>;

@@ -1,4 +1,4 @@
-import type { FilterChipViewmodel } from '../../../widgets/filter_row/FilterChipViewmodel';
+import type { FilterChipViewmodel } from '@/ui/widgets/filter_row/FilterChipViewmodel';
 import type { VehicleViewModel } from './VehicleViewModel';
 
 /** The showroom reply: the models and the category chips, both in reply order. */

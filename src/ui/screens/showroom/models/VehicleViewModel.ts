@@ -1,5 +1,5 @@
-import type { TrackingModel } from '../../../../analytics/TrackingModel';
-import { ViewModel } from '../../../../analytics/ViewModel';
+import type { TrackingModel } from '@/analytics/TrackingModel';
+import { ViewModel } from '@/analytics/ViewModel';
 import type { KeySpecsViewModel } from './KeySpecsViewModel';
 
 /** One of the maker's models, as the showroom and the showroom-content readers build it. */

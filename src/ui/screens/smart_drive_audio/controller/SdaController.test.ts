@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiResponse } from '../../../../network_manager/ApiResponse';
-import { Exception } from '../../../../network_manager/NetworkError';
+import type { ApiResponse } from '@/network_manager/ApiResponse';
+import { Exception } from '@/network_manager/NetworkError';
 import { PackagesViewmodel } from '../models/PackagesViewmodel';
 import { SmartDriveViewmodel } from '../models/SmartDriveViewmodel';
 import { SdaController, type SdaControllerDeps } from './SdaController';

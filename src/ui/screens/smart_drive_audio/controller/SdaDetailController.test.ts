@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAudioPlayer } from '../../../../platform/audio';
-import type { ApiResponse } from '../../../../network_manager/ApiResponse';
+import { FakeAudioPlayer } from '@/platform/audio';
+import type { ApiResponse } from '@/network_manager/ApiResponse';
 import { AudioModel } from '../models/AudioModel';
 import { SdaDetailViewmodel } from '../models/SdaDetailViewmodel';
 import { SdaDetailController } from './SdaDetailController';

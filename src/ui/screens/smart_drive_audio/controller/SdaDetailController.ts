@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ActionName, Analytics, EventName } from '../../../../analytics/Analytics';
-import type { ApiResponse } from '../../../../network_manager/ApiResponse';
-import type { NetworkError } from '../../../../network_manager/NetworkError';
-import { platformAudioPlayer, type AudioPlayer, type AudioPlayerState } from '../../../../platform/audio';
-import { SmartDriveDetailService } from '../../../../services/SmartDriveDetailService';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
+import { ActionName, Analytics, EventName } from '@/analytics/Analytics';
+import type { ApiResponse } from '@/network_manager/ApiResponse';
+import type { NetworkError } from '@/network_manager/NetworkError';
+import { platformAudioPlayer, type AudioPlayer, type AudioPlayerState } from '@/platform/audio';
+import { SmartDriveDetailService } from '@/services/SmartDriveDetailService';
+import { getTrackingFormatted } from '@/utils/StringUtility';
 import type { SdaDetailViewmodel } from '../models/SdaDetailViewmodel';
 
 /** The page type the audio detail page reports under. */

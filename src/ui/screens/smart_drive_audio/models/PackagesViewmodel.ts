@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
-import type { PackageItemViewModel } from '../../../models/PackageItemViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
+import type { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
 
 /** The audio packages of one model, in reply order. */
 export class PackagesViewmodel extends ViewModel {

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
 import type { AudioModel } from './AudioModel';
 
 /** One audio package: its model, name, picture and tracks in reply order. */

@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
-import type { FilterChipViewmodel } from '../../../widgets/filter_row/FilterChipViewmodel';
+import { ViewModel } from '@/analytics/ViewModel';
+import type { FilterChipViewmodel } from '@/ui/widgets/filter_row/FilterChipViewmodel';
 import type { VehicleViewModel } from '../../showroom/models/VehicleViewModel';
 
 /** The audio home reply: the models with audio guides and the category chips, in reply order. */

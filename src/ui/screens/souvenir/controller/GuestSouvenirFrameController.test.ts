@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BuildContext } from '../../../../platform/navigator';
+import type { BuildContext } from '@/platform/navigator';
 import type { SouvenirTap } from './souvenirEffects';
 import { extractFrameName, GuestSouvenirFrameController } from './GuestSouvenirFrameController';
 

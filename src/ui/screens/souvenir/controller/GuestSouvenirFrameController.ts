@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { localizedText } from '../../../../locale';
-import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../navigator';
-import type { PickedImage } from '../../../../platform/imagePicker';
-import type { BuildContext } from '../../../../platform/navigator';
+import { localizedText } from '@/locale';
+import { SharedPreferencesManager } from '@/local_storage/SharedPreferencesManager';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import type { PickedImage } from '@/platform/imagePicker';
+import type { BuildContext } from '@/platform/navigator';
 import { showSouvenirSnackBar, trackSouvenirTap, type SouvenirTap } from './souvenirEffects';
 
 /** The page type the frame page's taps report under (its page view is "GuestSouvenirScreen"). */

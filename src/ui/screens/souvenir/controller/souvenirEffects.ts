@@ -1,9 +1,9 @@
-import { trackClick } from '../../../../analytics/trackClick';
-import type { NetworkError } from '../../../../network_manager/NetworkError';
-import type { BuildContext } from '../../../../platform/navigator';
-import { getTrackingFormatted } from '../../../../utils/StringUtility';
-import { ProgressHud } from '../../../widgets/ProgressHud';
-import { snackBarWidget } from '../../../widgets/snackBarWidget';
+import { trackClick } from '@/analytics/trackClick';
+import type { NetworkError } from '@/network_manager/NetworkError';
+import type { BuildContext } from '@/platform/navigator';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import { ProgressHud } from '@/ui/widgets/ProgressHud';
+import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import { ErrorController } from '../../error/ErrorController';
 
 /** One tap report: component and label as written; they pass through the tracking formatter on the way out. */

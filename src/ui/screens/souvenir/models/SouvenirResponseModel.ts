@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../../analytics/ViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
 import type { SouvenirItems } from './SouvenirItems';
 
 /** The reply of a souvenir upload or delete. */

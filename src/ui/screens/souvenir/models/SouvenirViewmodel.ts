@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ViewModel } from '../../../../analytics/ViewModel';
+import { ViewModel } from '@/analytics/ViewModel';
 import type { SouvenirItems } from './SouvenirItems';
 
 /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../../app/AppData';
-import { Log } from '../../../../zeno_logger/Log';
-import { Logger } from '../../../../zeno_logger/Logger';
+import { AppData } from '@/app/AppData';
+import { Log } from '@/zeno_logger/Log';
+import { Logger } from '@/zeno_logger/Logger';
 import { StartupController, type StartupControllerDeps } from './StartupController';
 
 /** Fake effects that record the order of what the sequence did. */

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUpdateManager } from '../../../../app_update/AppUpdateManager';
-import { PreferenceKeys } from '../../../../local_storage/PreferenceKeys';
-import { SharedPreferencesManager } from '../../../../local_storage/SharedPreferencesManager';
-import { AppNavigationController } from '../../../../navigator';
-import { setHostedServices, type HostedServices } from '../../../../platform/hostedServices';
-import { RemoteConfigService } from '../../../../remote_config/RemoteConfigService';
-import { openPreferences, storePreferences, type PreferenceSeed } from '../../../../test/preferences';
-import { Log } from '../../../../zeno_logger/Log';
-import { Logger } from '../../../../zeno_logger/Logger';
-import { AppData } from '../../../../app/AppData';
+import { AppUpdateManager } from '@/app_update/AppUpdateManager';
+import { PreferenceKeys } from '@/local_storage/PreferenceKeys';
+import { SharedPreferencesManager } from '@/local_storage/SharedPreferencesManager';
+import { AppNavigationController } from '@/navigator';
+import { setHostedServices, type HostedServices } from '@/platform/hostedServices';
+import { RemoteConfigService } from '@/remote_config/RemoteConfigService';
+import { openPreferences, storePreferences, type PreferenceSeed } from '@/test/preferences';
+import { Log } from '@/zeno_logger/Log';
+import { Logger } from '@/zeno_logger/Logger';
+import { AppData } from '@/app/AppData';
 import { defaultStartupControllerDeps, splashWaitMs, StartupController } from './StartupController';
 
 const DAY = 86_400_000;

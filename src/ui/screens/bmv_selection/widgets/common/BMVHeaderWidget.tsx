@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { chipText, type BMVSelectionController } from '../../controller/BMVSelectionController';
 
 /** The step chips of the picker's mode; the chip of the step shown is drawn selected. */

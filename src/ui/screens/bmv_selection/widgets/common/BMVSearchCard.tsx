@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type KeyboardEvent } from 'react';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import type { FocusNode } from '@/ui/widgets/inputs/FocusNode';
 
 export interface BMVSearchCardProps {
   hint: string;

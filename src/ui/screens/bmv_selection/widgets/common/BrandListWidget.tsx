@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
+import { localizedText } from '@/locale';
+import type { FocusNode } from '@/ui/widgets/inputs/FocusNode';
 import type { BMVSelectionController } from '../../controller/BMVSelectionController';
 import { StepEntryList } from './StepEntryList';
 

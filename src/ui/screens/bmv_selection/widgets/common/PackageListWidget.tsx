@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { localizedText } from '../../../../../locale';
-import { animateScrollIntoView } from '../../../../../platform/scroll';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { capitalizedString } from '../../../../../utils/capitalizedString';
-import type { PackageViewModel } from '../../../../models/PackageViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import { NoDataAvailableViewModel } from '../../../../widgets/NoDataAvailableViewModel';
-import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
+import { localizedText } from '@/locale';
+import { animateScrollIntoView } from '@/platform/scroll';
+import { AppColors, AppTextStyles } from '@/theme';
+import { capitalizedString } from '@/utils/capitalizedString';
+import type { PackageViewModel } from '@/ui/models/PackageViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
+import { NoDataAvailableViewModel } from '@/ui/widgets/NoDataAvailableViewModel';
+import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
 import type { BMVSelectionController } from '../../controller/BMVSelectionController';
 import type { PackageListViewModel } from '../../models/PackageListViewModel';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import { NoDataAvailableViewModel } from '../../../../widgets/NoDataAvailableViewModel';
-import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import type { FocusNode } from '@/ui/widgets/inputs/FocusNode';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
+import { NoDataAvailableViewModel } from '@/ui/widgets/NoDataAvailableViewModel';
+import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
 import { BMVSearchCard } from './BMVSearchCard';
 
 export interface StepEntryListProps<T extends { id: number; name: string }> {

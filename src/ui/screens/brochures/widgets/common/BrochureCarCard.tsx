@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { cardBGColorList, cardBGPatternList } from '../../../../../utils/cardBackgrounds';
-import { CarCard } from '../../../../widgets/car_card/CarCard';
-import type { VehicleViewModel } from '../../../showroom/models/VehicleViewModel';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { cardBGColorList, cardBGPatternList } from '@/utils/cardBackgrounds';
+import { CarCard } from '@/ui/widgets/car_card/CarCard';
+import type { VehicleViewModel } from '@/ui/screens/showroom/models/VehicleViewModel';
 import { brochurePageType, type BrochureController } from '../../controller/BrochureController';
 
 /** The card of the car at `index`: a tap opens its brochure, the round button shares it. */

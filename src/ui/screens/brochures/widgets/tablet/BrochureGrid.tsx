@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DynamicHeightGridView } from '../../../../widgets/DynamicHeightGridView';
+import { DynamicHeightGridView } from '@/ui/widgets/DynamicHeightGridView';
 import type { BrochureController } from '../../controller/BrochureController';
 import type { BrochureViewmodel } from '../../models/BrochureViewmodel';
 import { BrochureCarCard } from '../common/BrochureCarCard';

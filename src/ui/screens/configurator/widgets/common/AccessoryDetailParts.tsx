@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import type { AccessoriesViewModel } from '../../../../models/AccessoriesViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import { accessoryPriceText } from './AccessoryCards';
 
 /** The detail of one accessory, below a title row whose button is given. */

@@ -1,4 +1,4 @@
-import { AppTextStyles } from '../../../../../theme';
+import { AppTextStyles } from '@/theme';
 
 /** "Colour: " or "Interior: " followed directly by the chosen colour's name. */
 export function ColorLine({ labelText, name }: { labelText: string; name: string }) {

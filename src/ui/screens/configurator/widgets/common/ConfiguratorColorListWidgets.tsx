@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../theme';
-import type { ConfiguratorColorViewModel } from '../../../../models/ConfiguratorColorViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { AppColors } from '@/theme';
+import type { ConfiguratorColorViewModel } from '@/ui/models/ConfiguratorColorViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 
 interface SwatchRowProps {

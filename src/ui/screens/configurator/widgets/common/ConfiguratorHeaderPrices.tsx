@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../../../app/AppData';
-import { format, localizedText } from '../../../../../locale';
-import { AppTextStyles } from '../../../../../theme';
-import { formatPrice } from '../../../../../utils/formatPrice';
-import { PriceDisclaimerIcon } from '../../../../widgets/dialogs/PriceDisclaimer';
+import { AppData } from '@/app/AppData';
+import { format, localizedText } from '@/locale';
+import { AppTextStyles } from '@/theme';
+import { formatPrice } from '@/utils/formatPrice';
+import { PriceDisclaimerIcon } from '@/ui/widgets/dialogs/PriceDisclaimer';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 
 /** The header's right column: the base price with its disclaimer, then the running extras. */

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { AppData } from '../../../../../app/AppData';
-import { format, localizedText } from '../../../../../locale';
-import { motionDuration } from '../../../../../platform/overlays';
-import { AppColors } from '../../../../../theme';
-import type { ConfiguratorColorViewModel } from '../../../../models/ConfiguratorColorViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { AppData } from '@/app/AppData';
+import { format, localizedText } from '@/locale';
+import { motionDuration } from '@/platform/overlays';
+import { AppColors } from '@/theme';
+import type { ConfiguratorColorViewModel } from '@/ui/models/ConfiguratorColorViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 
 export interface ConfiguratorImagesViewerProps {
   color: ConfiguratorColorViewModel;

@@ -1,6 +1,6 @@
-import { motionDuration } from '../../../../../platform/overlays';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
+import { motionDuration } from '@/platform/overlays';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
 
 export interface FilterChipProps {
   title: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppTextStyles } from '../../../../../theme';
-import type { ServalisViewModel } from '../../../../models/ServalisViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { DashedDivider } from '../../../../widgets/DashedDivider';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { localizedText } from '@/locale';
+import { AppTextStyles } from '@/theme';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { DashedDivider } from '@/ui/widgets/DashedDivider';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import { planPriceText } from './ServalisCards';
 
 /** The detail of one plan below a title row whose button is given; it cannot add or remove the plan. */

@@ -1,6 +1,6 @@
-import { localizedText } from '../../../../../locale';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import type { AccessoriesViewModel } from '../../../../models/AccessoriesViewModel';
+import { localizedText } from '@/locale';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
 import { BrokenPicture } from '../common/AccessoryCards';
 import { AccessoryDetail, RoundButton } from '../common/AccessoryDetailParts';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet, tallSheetExtent } from '../../../../../platform/overlays';
-import type { AccessoriesViewModel } from '../../../../models/AccessoriesViewModel';
+import { localizedText } from '@/locale';
+import { useBuildContext, type BuildContext } from '@/platform/navigator';
+import { showModalBottomSheet, tallSheetExtent } from '@/platform/overlays';
+import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import type { AccessoriesListViewModel } from '../../models/ConfiguratorScreenViewModel';
 import { AccessoryCardList } from '../common/AccessoryCards';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppTextStyles } from '../../../../../theme';
+import { AppTextStyles } from '@/theme';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import { ConfiguratorHeaderPrices } from '../common/ConfiguratorHeaderPrices';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import type { BottomBarOptionsViewModel } from '../../models/ConfiguratorScreenViewModel';
 import { ConfiguratorImagesViewer } from '../common/ConfiguratorImagesViewer';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet, tallSheetExtent } from '../../../../../platform/overlays';
-import type { ServalisViewModel } from '../../../../models/ServalisViewModel';
+import { localizedText } from '@/locale';
+import { useBuildContext, type BuildContext } from '@/platform/navigator';
+import { showModalBottomSheet, tallSheetExtent } from '@/platform/overlays';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import type { ServalisListViewModel } from '../../models/ConfiguratorScreenViewModel';
 import { ServalisCardList } from '../common/ServalisCards';

@@ -1,6 +1,6 @@
-import { localizedText } from '../../../../../locale';
-import type { ServalisViewModel } from '../../../../models/ServalisViewModel';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import { BrokenPicture } from '../common/AccessoryCards';
 import { RoundButton } from '../common/AccessoryDetailParts';
 import { ServalisPlanDetail } from '../common/ServalisPlanDetail';

@@ -1,7 +1,7 @@
-import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme';
-import type { AccessoriesViewModel } from '../../../../models/AccessoriesViewModel';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { AppColors } from '@/theme';
+import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import { AccessoryDetail, RoundButton } from '../common/AccessoryDetailParts';
 
 /** An accessory's detail as the content of a tablet drawer. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { showRightDrawer } from '../../../../../platform/overlays';
-import { AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { showRightDrawer } from '@/platform/overlays';
+import { AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import type { AccessoriesListViewModel } from '../../models/ConfiguratorScreenViewModel';
 import { AccessoryCardList } from '../common/AccessoryCards';

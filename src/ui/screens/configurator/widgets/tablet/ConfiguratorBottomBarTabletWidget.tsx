@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet } from '../../../../../platform/overlays';
-import { AppColors } from '../../../../../theme';
-import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
+import { localizedText } from '@/locale';
+import { useBuildContext, type BuildContext } from '@/platform/navigator';
+import { showModalBottomSheet } from '@/platform/overlays';
+import { AppColors } from '@/theme';
+import { AppButtonWidget } from '@/ui/widgets/buttons/AppButtonWidget';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import type { BottomBarOptionsViewModel } from '../../models/ConfiguratorScreenViewModel';
 import { groupStatus } from '../common/groupStatus';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
+import { localizedText } from '@/locale';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import { ColorLine } from '../common/ColorLine';
 import {

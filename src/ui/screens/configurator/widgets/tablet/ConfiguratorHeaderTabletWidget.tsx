@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppTextStyles } from '../../../../../theme';
+import { AppTextStyles } from '@/theme';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import { ConfiguratorHeaderPrices } from '../common/ConfiguratorHeaderPrices';
 

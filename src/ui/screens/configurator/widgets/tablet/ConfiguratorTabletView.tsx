@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppDimensions } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
+import { localizedText } from '@/locale';
+import { AppDimensions } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import { ConfiguratorImagesViewer } from '../common/ConfiguratorImagesViewer';
 import { ConfiguratorColorTabletWidget } from './ConfiguratorColorTabletWidget';

@@ -1,7 +1,7 @@
-import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme';
-import type { ServalisViewModel } from '../../../../models/ServalisViewModel';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { AppColors } from '@/theme';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import { RoundButton } from '../common/AccessoryDetailParts';
 import { ServalisPlanDetail } from '../common/ServalisPlanDetail';
 

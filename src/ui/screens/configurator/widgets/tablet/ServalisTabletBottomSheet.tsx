@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { showRightDrawer } from '../../../../../platform/overlays';
-import { AppTextStyles } from '../../../../../theme';
-import type { ServalisViewModel } from '../../../../models/ServalisViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { useBuildContext, type BuildContext } from '@/platform/navigator';
+import { showRightDrawer } from '@/platform/overlays';
+import { AppTextStyles } from '@/theme';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import type { ServalisListViewModel } from '../../models/ConfiguratorScreenViewModel';
 import { ServalisCardList } from '../common/ServalisCards';

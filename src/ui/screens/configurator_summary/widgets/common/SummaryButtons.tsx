@@ -1,6 +1,6 @@
-import { localizedText } from '../../../../../locale';
-import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
-import { BorderedButtonWidget } from '../../../../widgets/buttons/BorderedButtonWidget';
+import { localizedText } from '@/locale';
+import { AppButtonWidget } from '@/ui/widgets/buttons/AppButtonWidget';
+import { BorderedButtonWidget } from '@/ui/widgets/buttons/BorderedButtonWidget';
 import type { ConfiguratorSummaryController } from '../../controller/ConfiguratorSummaryController';
 
 /** "edit_configuration" (outlined) and "view_bill_estimate" (filled): stacked on phones, side by side on tablets. */

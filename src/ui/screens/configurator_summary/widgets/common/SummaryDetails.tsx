@@ -1,12 +1,12 @@
-import { localizedText } from '../../../../../locale';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { showRightDrawer } from '../../../../../platform/overlays';
-import type { AccessoriesViewModel } from '../../../../models/AccessoriesViewModel';
-import type { ServalisViewModel } from '../../../../models/ServalisViewModel';
-import { showAccessoriesDetailBottomSheet } from '../../../configurator/widgets/mobile/AccessoryListMobileWidget';
-import { showServalisPlanBottomSheet } from '../../../configurator/widgets/mobile/ServalisListMobileWidget';
-import { AccessoryInfoTabletDialog } from '../../../configurator/widgets/tablet/AccessoryInfoTabletDialog';
-import { showServalisPlanDialog } from '../../../configurator/widgets/tablet/ServalisTabletBottomSheet';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { showRightDrawer } from '@/platform/overlays';
+import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
+import { showAccessoriesDetailBottomSheet } from '@/ui/screens/configurator/widgets/mobile/AccessoryListMobileWidget';
+import { showServalisPlanBottomSheet } from '@/ui/screens/configurator/widgets/mobile/ServalisListMobileWidget';
+import { AccessoryInfoTabletDialog } from '@/ui/screens/configurator/widgets/tablet/AccessoryInfoTabletDialog';
+import { showServalisPlanDialog } from '@/ui/screens/configurator/widgets/tablet/ServalisTabletBottomSheet';
 import type { ConfiguratorSummaryController } from '../../controller/ConfiguratorSummaryController';
 
 /** The phone sheet of an accessory; its close reports under the summary's page type. */

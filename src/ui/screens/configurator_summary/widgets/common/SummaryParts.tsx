@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppData } from '../../../../../app/AppData';
-import { format, localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { formatPrice } from '../../../../../utils/formatPrice';
-import type { AccessoriesViewModel } from '../../../../models/AccessoriesViewModel';
-import type { ServalisViewModel } from '../../../../models/ServalisViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { DashedDivider } from '../../../../widgets/DashedDivider';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
-import { BrokenPicture } from '../../../configurator/widgets/common/AccessoryCards';
+import { AppData } from '@/app/AppData';
+import { format, localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import { formatPrice } from '@/utils/formatPrice';
+import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
+import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { DashedDivider } from '@/ui/widgets/DashedDivider';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
+import { BrokenPicture } from '@/ui/screens/configurator/widgets/common/AccessoryCards';
 import {
   summaryCardGroups,
   summaryRows,

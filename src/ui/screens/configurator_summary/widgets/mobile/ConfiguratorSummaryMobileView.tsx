@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import type { ConfiguratorSummaryController } from '../../controller/ConfiguratorSummaryController';
 import { SummaryButtons } from '../common/SummaryButtons';
 import { _showAccessoriesDetailBottomSheet, _showServalisPlanBottomSheet } from '../common/SummaryDetails';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { format, localizedText } from '../../../../../locale';
-import { AppTextStyles } from '../../../../../theme';
-import { formatPrice } from '../../../../../utils/formatPrice';
-import { PriceDisclaimerIcon } from '../../../../widgets/dialogs/PriceDisclaimer';
+import { format, localizedText } from '@/locale';
+import { AppTextStyles } from '@/theme';
+import { formatPrice } from '@/utils/formatPrice';
+import { PriceDisclaimerIcon } from '@/ui/widgets/dialogs/PriceDisclaimer';
 import {
   summaryHeaderExtras,
   type ConfiguratorSummaryController,

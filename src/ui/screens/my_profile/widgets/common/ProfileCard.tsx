@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useBuildContext } from '../../../../../platform/navigator';
-import type { TextStyle } from '../../../../../theme';
+import { useBuildContext } from '@/platform/navigator';
+import type { TextStyle } from '@/theme';
 import type { MyProfileController } from '../../controller/MyProfileController';
 import type { MyProfileViewModel } from '../../models/MyProfileViewModel';
 import { MyDetailsWidget } from './MyDetailsWidget';

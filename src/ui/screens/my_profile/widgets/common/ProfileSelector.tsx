@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import type { MyProfileController } from '../../controller/MyProfileController';
 
 /**

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme';
-import type { OfferViewModel } from '../../../../models/OfferViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { HtmlWidget, htmlToPlainText } from '../../../../widgets/html/HtmlWidget';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppColors } from '@/theme';
+import type { OfferViewModel } from '@/ui/models/OfferViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { HtmlWidget, htmlToPlainText } from '@/ui/widgets/html/HtmlWidget';
 import { OfferPicture } from './OfferSheetParts';
 
 const cardRadius = 20;

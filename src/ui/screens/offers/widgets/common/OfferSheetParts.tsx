@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import type { OfferViewModel } from '../../../../models/OfferViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { htmlToPlainText } from '../../../../widgets/html/HtmlWidget';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import type { OfferViewModel } from '@/ui/models/OfferViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { htmlToPlainText } from '@/ui/widgets/html/HtmlWidget';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 
 /** Which overlay the content sits in: a phone bottom sheet or a tablet drawer. */
 export type OfferSheetKind = 'sheet' | 'drawer';

@@ -1,8 +1,8 @@
-import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet, showRightDrawer } from '../../../../../platform/overlays';
-import type { OfferViewModel } from '../../../../models/OfferViewModel';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { showModalBottomSheet, showRightDrawer } from '@/platform/overlays';
+import type { OfferViewModel } from '@/ui/models/OfferViewModel';
 import { OfferDetailMobileWidget } from '../mobile/OfferDetailMobileWidget';
 import { OfferDetailTabletWidget } from '../tablet/OfferDetailTabletWidget';
 

@@ -1,7 +1,7 @@
-import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet, showRightDrawer } from '../../../../../platform/overlays';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { showModalBottomSheet, showRightDrawer } from '@/platform/overlays';
 import { OfferDisclaimerMobileWidget } from '../mobile/OfferDisclaimerMobileWidget';
 import { OfferDisclaimerTabletWidget } from '../tablet/OfferDisclaimerTabletWidget';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppDimensions, AppTextStyles } from '../../../../../theme';
-import { HtmlWidget } from '../../../../widgets/html/HtmlWidget';
+import { localizedText } from '@/locale';
+import { AppDimensions, AppTextStyles } from '@/theme';
+import { HtmlWidget } from '@/ui/widgets/html/HtmlWidget';
 import { OfferSheetColumn, OfferSheetTitleRow } from '../common/OfferSheetParts';
 
 /** The offers disclaimer as the content of a phone bottom sheet. */

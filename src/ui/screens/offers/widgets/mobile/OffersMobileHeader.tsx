@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { FilterRowWidget } from '../../../../widgets/filter_row/FilterRowWidget';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { FilterRowWidget } from '@/ui/widgets/filter_row/FilterRowWidget';
 import { offersPageType, type OffersListingController } from '../../controller/OffersListingController';
 
 /** The phone header: the title with the disclaimer link, and the model chips below. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppDimensions } from '../../../../../theme';
-import type { OfferViewModel } from '../../../../models/OfferViewModel';
-import { HtmlWidget } from '../../../../widgets/html/HtmlWidget';
+import { localizedText } from '@/locale';
+import { AppDimensions } from '@/theme';
+import type { OfferViewModel } from '@/ui/models/OfferViewModel';
+import { HtmlWidget } from '@/ui/widgets/html/HtmlWidget';
 import { OfferPicture, OfferSheetColumn, OfferSheetTitleRow } from '../common/OfferSheetParts';
 
 /** An offer's details as the content of a tablet drawer: picture, title and every description. */

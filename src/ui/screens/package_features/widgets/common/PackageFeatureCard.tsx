@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { deviceMetrics } from '../../../../../platform/metrics';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions, AppTextStyles } from '../../../../../theme';
-import { AppData } from '../../../../../app/AppData';
-import type { FeatureListViewModel } from '../../../../models/FeatureListViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { HtmlWidget, htmlToPlainText } from '../../../../widgets/html/HtmlWidget';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { deviceMetrics } from '@/platform/metrics';
+import { useBuildContext } from '@/platform/navigator';
+import { AppDimensions, AppTextStyles } from '@/theme';
+import { AppData } from '@/app/AppData';
+import type { FeatureListViewModel } from '@/ui/models/FeatureListViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { HtmlWidget, htmlToPlainText } from '@/ui/widgets/html/HtmlWidget';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import type { PackageFeaturesListingController } from '../../controller/PackageFeaturesListingController';
 
 /** Width of a feature tile and the gap between two: one and a half tiles on phones, four on tablets. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
-import type { FeatureViewModel } from '../../../../models/FeatureViewModel';
-import { HtmlWidget } from '../../../../widgets/html/HtmlWidget';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
-import { OfferSheetColumn, OfferSheetTitleRow } from '../../../offers/widgets/common/OfferSheetParts';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import type { FeatureViewModel } from '@/ui/models/FeatureViewModel';
+import { HtmlWidget } from '@/ui/widgets/html/HtmlWidget';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
+import { OfferSheetColumn, OfferSheetTitleRow } from '@/ui/screens/offers/widgets/common/OfferSheetParts';
 
 /** A feature's detail in a phone sheet or a tablet drawer: picture, title and description. */
 export const PackageFeatureDetailWidget = observer(function PackageFeatureDetailWidget({

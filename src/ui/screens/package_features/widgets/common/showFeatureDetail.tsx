@@ -1,8 +1,8 @@
-import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet, showRightDrawer } from '../../../../../platform/overlays';
-import type { FeatureViewModel } from '../../../../models/FeatureViewModel';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { showModalBottomSheet, showRightDrawer } from '@/platform/overlays';
+import type { FeatureViewModel } from '@/ui/models/FeatureViewModel';
 import { PackageFeatureDetailWidget } from './PackageFeatureDetailWidget';
 
 /** A feature's sheet opens at 60 % of the screen height and goes up to 90 %. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { deviceMetrics } from '../../../../../platform/metrics';
-import { AppDimensions } from '../../../../../theme';
-import { WindowedList } from '../../../../widgets/WindowedList';
+import { deviceMetrics } from '@/platform/metrics';
+import { AppDimensions } from '@/theme';
+import { WindowedList } from '@/ui/widgets/WindowedList';
 import type { PackageListingController } from '../../controller/PackageListingController';
 import { PackageItemCardWidget, tabletCardWidth } from './PackageItemCardWidget';
 

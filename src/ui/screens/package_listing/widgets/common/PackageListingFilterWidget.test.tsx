@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../../../app/AppData';
-import { ApiResponse } from '../../../../../network_manager/ApiResponse';
-import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../../../../platform/navigator';
-import { packageListingBody } from '../../../../../services/PackageListingApiService';
-import { withLocaleIds } from '../../../../../services/RestService';
-import { AppColors, AppDimensions, AppFonts } from '../../../../../theme';
-import { PackageItemViewModel } from '../../../../models/PackageItemViewModel';
+import { AppData } from '@/app/AppData';
+import { ApiResponse } from '@/network_manager/ApiResponse';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '@/platform/navigator';
+import { packageListingBody } from '@/services/PackageListingApiService';
+import { withLocaleIds } from '@/services/RestService';
+import { AppColors, AppDimensions, AppFonts } from '@/theme';
+import { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
 import {
   PackageListingController,
   type PackageListingLoader,

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { CloseGlyph } from '../../../../widgets/dialogs/glyphs';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { useBuildContext, type BuildContext } from '@/platform/navigator';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { CloseGlyph } from '@/ui/widgets/dialogs/glyphs';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { PackageListingController } from '../../controller/PackageListingController';
 import { removeSlug } from '../../models/FilterSelection';
 import type {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { BorderedButtonWidget } from '../../../../widgets/buttons/BorderedButtonWidget';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppColors, AppTextStyles } from '@/theme';
+import { BorderedButtonWidget } from '@/ui/widgets/buttons/BorderedButtonWidget';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import type { FocusNode } from '@/ui/widgets/inputs/FocusNode';
 import type { PackageListingController } from '../../controller/PackageListingController';
 import { SearchBoxWidget } from './SearchBoxWidget';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles, fontFamily } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
-import { CloseGlyph } from '../../../../widgets/dialogs/glyphs';
-import { DottedBorderContainer } from '../../../../widgets/DottedBorderContainer';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles, fontFamily } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AppButtonWidget } from '@/ui/widgets/buttons/AppButtonWidget';
+import { CloseGlyph } from '@/ui/widgets/dialogs/glyphs';
+import { DottedBorderContainer } from '@/ui/widgets/DottedBorderContainer';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { FilterSelection } from '../../models/FilterSelection';
 import type {
   FilterItemViewModel,

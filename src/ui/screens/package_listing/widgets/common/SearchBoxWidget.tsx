@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, KeyboardEvent } from 'react';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { DefaultTextInputFormatter } from '../../../../../utils/formatters/DefaultTextInputFormatter';
-import { useFormattedTextField } from '../../../../../utils/formatters/useFormattedTextField';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
-import type { TextEditingController } from '../../../../widgets/inputs/TextEditingController';
+import { AppColors, AppTextStyles } from '@/theme';
+import { DefaultTextInputFormatter } from '@/utils/formatters/DefaultTextInputFormatter';
+import { useFormattedTextField } from '@/utils/formatters/useFormattedTextField';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import type { FocusNode } from '@/ui/widgets/inputs/FocusNode';
+import type { TextEditingController } from '@/ui/widgets/inputs/TextEditingController';
 
 const freeText = [new DefaultTextInputFormatter()];
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
-import type { PackageItemViewModel } from '../../../../models/PackageItemViewModel';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { FilledButtonWidget } from '../../../../widgets/buttons/FilledButtonWidget';
-import { CloseGlyph } from '../../../../widgets/dialogs/glyphs';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import { OfferSheetColumn, OfferSheetTitleRow } from '../../../offers/widgets/common/OfferSheetParts';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import type { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { FilledButtonWidget } from '@/ui/widgets/buttons/FilledButtonWidget';
+import { CloseGlyph } from '@/ui/widgets/dialogs/glyphs';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
+import { OfferSheetColumn, OfferSheetTitleRow } from '@/ui/screens/offers/widgets/common/OfferSheetParts';
 import {
   SimilarPackagesController,
   type SimilarPackagesControllerDeps,

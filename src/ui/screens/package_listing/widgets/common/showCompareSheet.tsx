@@ -1,8 +1,8 @@
-import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet, showRightDrawer } from '../../../../../platform/overlays';
-import type { PackageItemViewModel } from '../../../../models/PackageItemViewModel';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { showModalBottomSheet, showRightDrawer } from '@/platform/overlays';
+import type { PackageItemViewModel } from '@/ui/models/PackageItemViewModel';
 import { defaultSimilarPackagesControllerDeps } from '../../controller/SimilarPackagesController';
 import { SimilarPackagesWidget } from './SimilarPackagesWidget';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors, AppDimensions } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
-import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
-import { SliverToBoxPersistentHeader } from '../../../../widgets/SliverToBoxPersistentHeader';
+import { AppColors, AppDimensions } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
+import type { FocusNode } from '@/ui/widgets/inputs/FocusNode';
+import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
+import { SliverToBoxPersistentHeader } from '@/ui/widgets/SliverToBoxPersistentHeader';
 import {
   packageListingPageType,
   type PackageListingController,

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppDimensions } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import type { FocusNode } from '../../../../widgets/inputs/FocusNode';
-import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
+import { AppDimensions } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
+import type { FocusNode } from '@/ui/widgets/inputs/FocusNode';
+import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
 import {
   packageListingPageType,
   type PackageListingController,

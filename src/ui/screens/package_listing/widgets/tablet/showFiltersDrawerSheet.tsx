@@ -1,6 +1,6 @@
-import { localizedText } from '../../../../../locale';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { showRightDrawer } from '../../../../../platform/overlays';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { showRightDrawer } from '@/platform/overlays';
 import type { FilterSelection } from '../../models/FilterSelection';
 import type { PackageListingFilterViewModel } from '../../models/PackageListingFilterViewModel';
 import { PackagesFiltersSheet, type FiltersSheetTracker } from '../common/PackagesFiltersSheet';

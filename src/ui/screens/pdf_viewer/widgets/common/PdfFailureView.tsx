@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppDimensions } from '../../../../../theme';
-import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
-import { NoDataAvailableViewModel } from '../../../../widgets/NoDataAvailableViewModel';
-import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
+import { localizedText } from '@/locale';
+import { AppDimensions } from '@/theme';
+import { AppButtonWidget } from '@/ui/widgets/buttons/AppButtonWidget';
+import { NoDataAvailableViewModel } from '@/ui/widgets/NoDataAvailableViewModel';
+import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
 import { pdfViewerPageType } from '../../controller/PdfViewerController';
 
 /** In place of a document that cannot be shown: the no-data picture, the reason, and "try_again" when it may help. */

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { AppColors } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 /** The phone's share control: a small round button outlined in blue. */
 export function PdfShareRoundButton({ onShare }: { onShare: (anchor: Element | null) => void }) {

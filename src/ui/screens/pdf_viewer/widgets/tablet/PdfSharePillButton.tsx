@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { BorderedButtonWidget } from '../../../../widgets/buttons/BorderedButtonWidget';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import { BorderedButtonWidget } from '@/ui/widgets/buttons/BorderedButtonWidget';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 /** The tablet's share control: an outlined pill with the icon and "share_brochure". */
 export function PdfSharePillButton({ onShare }: { onShare: (anchor: Element | null) => void }) {

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../../../platform/navigator';
+import type { BuildContext } from '@/platform/navigator';
 import type { ShowroomController } from '../../controller/ShowroomController';
 import { UserAvatar } from './UserAvatar';
 

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppData } from '../../../../../app/AppData';
-import { AppDimensions, AppFonts } from '../../../../../theme';
+import { AppData } from '@/app/AppData';
+import { AppDimensions, AppFonts } from '@/theme';
 import { KeySpecsViewModel } from '../../models/KeySpecsViewModel';
 import { VehicleViewModel } from '../../models/VehicleViewModel';
 import { ShowroomCarCardContent } from './ShowroomCarCardContent';

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../../../platform/navigator';
-import { cardBGColorAt, cardBGPatternAt } from '../../../../../utils/cardBackgrounds';
+import type { BuildContext } from '@/platform/navigator';
+import { cardBGColorAt, cardBGPatternAt } from '@/utils/cardBackgrounds';
 import type { ShowroomController } from '../../controller/ShowroomController';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 import { ShowroomCarCard } from './ShowroomCarCard';

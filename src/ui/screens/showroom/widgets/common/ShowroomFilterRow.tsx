@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FilterRowWidget } from '../../../../widgets/filter_row/FilterRowWidget';
+import { FilterRowWidget } from '@/ui/widgets/filter_row/FilterRowWidget';
 import { showroomPageType, type ShowroomController } from '../../controller/ShowroomController';
 
 /** The category chips; a chip other than the selected one switches the category and reloads. */

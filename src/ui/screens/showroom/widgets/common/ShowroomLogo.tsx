@@ -1,4 +1,4 @@
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 /** The maker's logo at the left of the header. */
 export function ShowroomLogo() {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { BaseShimmer, ShimmerBlock } from '../../../../widgets/BaseShimmer';
-import { useHomeBottomInset } from '../../../home/HomeBottomInset';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { BaseShimmer, ShimmerBlock } from '@/ui/widgets/BaseShimmer';
+import { useHomeBottomInset } from '@/ui/screens/home/HomeBottomInset';
 import { UserAvatar } from './UserAvatar';
 
 /** Three chip-shaped pills, each as large as a chip titled "Baggies". */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { deviceMetrics } from '../../../../../platform/metrics';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions, AppTextStyles } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { WindowedList } from '../../../../widgets/WindowedList';
-import { useHomeBottomInset } from '../../../home/HomeBottomInset';
+import { localizedText } from '@/locale';
+import { deviceMetrics } from '@/platform/metrics';
+import { useBuildContext } from '@/platform/navigator';
+import { AppDimensions, AppTextStyles } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { WindowedList } from '@/ui/widgets/WindowedList';
+import { useHomeBottomInset } from '@/ui/screens/home/HomeBottomInset';
 import type { ShowroomController } from '../../controller/ShowroomController';
 import { ShowroomAvatar } from '../common/ShowroomAvatar';
 import { ShowroomCarTile } from '../common/ShowroomCarTile';

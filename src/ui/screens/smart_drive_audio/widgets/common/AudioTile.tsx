@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { SdaDetailController } from '../../controller/SdaDetailController';
 
 /** One track row; the current row toggles playback, another row plays its track. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { formatDuration } from '../../../../../utils/formatDuration';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import { formatDuration } from '@/utils/formatDuration';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { SdaDetailController } from '../../controller/SdaDetailController';
 import { CustomAudioSlider } from './CustomAudioSlider';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme';
+import { localizedText } from '@/locale';
+import { AppColors } from '@/theme';
 import type { SdaDetailController } from '../../controller/SdaDetailController';
 
 /** The track position, 0 to 100; moving it seeks at once, and position events wait while it is held. */

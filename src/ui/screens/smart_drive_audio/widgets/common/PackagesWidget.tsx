@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { localizedText } from '../../../../../locale';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import { getErrorMessage } from '../../../error/getErrorMessage';
+import { localizedText } from '@/locale';
+import type { BuildContext } from '@/platform/navigator';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
+import { getErrorMessage } from '@/ui/screens/error/getErrorMessage';
 import type { SdaController, PackageListKind } from '../../controller/SdaController';
 
 /** The packages of one model, in the phone's sheet or the tablet's drawer; each opening loads them afresh. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { showModalBottomSheet, showRightDrawer, tallSheetExtent } from '../../../../../platform/overlays';
-import { cardBGColorList, cardBGPatternList } from '../../../../../utils/cardBackgrounds';
-import { CarCard } from '../../../../widgets/car_card/CarCard';
-import type { VehicleViewModel } from '../../../showroom/models/VehicleViewModel';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { useBuildContext, type BuildContext } from '@/platform/navigator';
+import { showModalBottomSheet, showRightDrawer, tallSheetExtent } from '@/platform/overlays';
+import { cardBGColorList, cardBGPatternList } from '@/utils/cardBackgrounds';
+import { CarCard } from '@/ui/widgets/car_card/CarCard';
+import type { VehicleViewModel } from '@/ui/screens/showroom/models/VehicleViewModel';
 import { smartDrivePageType, type SdaController } from '../../controller/SdaController';
 import { PackagesWidget } from './PackagesWidget';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import type { SdaDetailController } from '../../controller/SdaDetailController';
 import { AudioTile } from './AudioTile';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
 import type { SdaDetailController } from '../../controller/SdaDetailController';
 import type { SdaDetailViewmodel } from '../../models/SdaDetailViewmodel';
 import { CustomAudioPlayer } from '../common/CustomAudioPlayer';

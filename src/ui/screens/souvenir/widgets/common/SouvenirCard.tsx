@@ -1,8 +1,8 @@
-import { localizedText } from '../../../../../locale';
-import { AppColors } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { localizedText } from '@/locale';
+import { AppColors } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 
 export interface SouvenirCardProps {
   /** Not shown. */

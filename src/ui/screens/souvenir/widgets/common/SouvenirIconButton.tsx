@@ -1,5 +1,5 @@
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 /** A picture button: the back arrow or the close icon of the souvenir pages. */
 export function SouvenirIconButton({

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { format, localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { format, localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppColors } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { GuestSouvenirFrameController } from '../../controller/GuestSouvenirFrameController';
 import { SouvenirIconButton } from '../common/SouvenirIconButton';
 

@@ -1,4 +1,4 @@
-import { localizedText } from '../../../../../locale';
+import { localizedText } from '@/locale';
 import type { GuestSouvenirShareController } from '../../controller/GuestSouvenirShareController';
 import { PhotoFrameEditor } from '../common/editor/PhotoFrameEditor';
 import { ShareActionButton, ShareGuestTexts, ShareHeaderRow } from '../common/SouvenirShareParts';

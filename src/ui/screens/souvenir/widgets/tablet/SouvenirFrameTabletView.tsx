@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { format, localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { AppButtonWidget } from '../../../../widgets/buttons/AppButtonWidget';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { format, localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AppButtonWidget } from '@/ui/widgets/buttons/AppButtonWidget';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { GuestSouvenirFrameController } from '../../controller/GuestSouvenirFrameController';
 import { SouvenirIconButton } from '../common/SouvenirIconButton';
 

@@ -1,5 +1,5 @@
-import { localizedText } from '../../../../../locale';
-import { AppDimensions } from '../../../../../theme';
+import { localizedText } from '@/locale';
+import { AppDimensions } from '@/theme';
 import type { GuestSouvenirShareController } from '../../controller/GuestSouvenirShareController';
 import { PhotoFrameEditor } from '../common/editor/PhotoFrameEditor';
 import { ShareActionButton, ShareGuestTexts, ShareHeaderRow } from '../common/SouvenirShareParts';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { localizedText } from '../../../../../../locale';
-import { useElementSize } from '../../../../../../platform/metrics';
-import { AppColors } from '../../../../../../theme';
-import { LoadingWidget } from '../../../../../widgets/LoadingWidget';
+import { localizedText } from '@/locale';
+import { useElementSize } from '@/platform/metrics';
+import { AppColors } from '@/theme';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
 import {
   fitFactor,
   focalPoint,
