@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppDimensions, AppTextStyles } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppDimensions, AppTextStyles } from '@/theme';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
 import { AssetImage } from '../../widgets/images/AssetImage';
 import { CentredPanel } from '../../widgets/layout/CentredPanel';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { saveSoftUpdateTime } from '../../../app_update/updateRules';
-import { localizedText } from '../../../locale';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
-import { Log } from '../../../zeno_logger/Log';
+import { saveSoftUpdateTime } from '@/app_update/updateRules';
+import { localizedText } from '@/locale';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { Log } from '@/zeno_logger/Log';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
 import { BorderedButtonWidget } from '../../widgets/buttons/BorderedButtonWidget';
 import { AssetImage } from '../../widgets/images/AssetImage';

@@ -1,9 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { localizedText } from '../../../locale';
-import type { RoutePageBuilder } from '../../../navigation/RouteGenerator';
-import type { RoutedPage } from '../../../navigator';
-import { useNavigator } from '../../../platform/navigator';
-import { AppTextStyles } from '../../../theme';
+import { localizedText } from '@/locale';
+import type { RoutePageBuilder } from '@/navigation/RouteGenerator';
+import type { RoutedPage } from '@/navigator';
+import { useNavigator } from '@/platform/navigator';
+import { AppTextStyles } from '@/theme';
 import { hitTargetClass } from '../../widgets/AppInkWell';
 import { CentredPanel } from '../../widgets/layout/CentredPanel';
 import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppData } from '../../../app/AppData';
-import { localizedText } from '../../../locale';
-import { AppColors, AppTextStyles, fontFamily } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles, fontFamily } from '@/theme';
 import { AssetImage } from '../../widgets/images/AssetImage';
 import { TryAgainButton } from '../../widgets/layout/CentredPanel';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { easeOutCubic, motionDuration } from '../../../platform/overlays';
-import { AppColors, AppShadows } from '../../../theme';
+import { easeOutCubic, motionDuration } from '@/platform/overlays';
+import { AppColors, AppShadows } from '@/theme';
 import { hitTargetClass } from '../AppInkWell';
 import { ChevronRightGlyph } from './glyphs';
 

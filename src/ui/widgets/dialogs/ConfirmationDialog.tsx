@@ -1,7 +1,7 @@
-import { AppData } from '../../../app/AppData';
-import type { BuildContext } from '../../../platform/navigator';
-import { showAppDialog, showModalBottomSheet } from '../../../platform/overlays';
-import { AppColors } from '../../../theme';
+import { AppData } from '@/app/AppData';
+import type { BuildContext } from '@/platform/navigator';
+import { showAppDialog, showModalBottomSheet } from '@/platform/overlays';
+import { AppColors } from '@/theme';
 import { ConfirmationDialogWidget, type ConfirmationDialogWidgetProps } from './ConfirmationDialogWidget';
 
 export type ConfirmationDialogProps = ConfirmationDialogWidgetProps;

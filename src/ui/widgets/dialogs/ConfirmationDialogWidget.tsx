@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../locale';
-import { type Route, useRoute } from '../../../platform/navigator';
-import { AppColors, AppTextStyles, fontFamily } from '../../../theme';
-import { trackClick } from '../../../analytics/trackClick';
-import { getTrackingFormatted } from '../../../utils/StringUtility';
+import { localizedText } from '@/locale';
+import { type Route, useRoute } from '@/platform/navigator';
+import { AppColors, AppTextStyles, fontFamily } from '@/theme';
+import { trackClick } from '@/analytics/trackClick';
+import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 import { AppButtonWidget } from '../buttons/AppButtonWidget';
 import { CloseGlyph } from './glyphs';

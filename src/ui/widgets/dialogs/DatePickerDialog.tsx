@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { localizedText } from '../../../locale';
-import { AppColors, AppShadows, AppTextStyles, fontFamily } from '../../../theme';
-import { formatLongDate, monthName, startOfDay } from '../../../utils/longDate';
+import { localizedText } from '@/locale';
+import { AppColors, AppShadows, AppTextStyles, fontFamily } from '@/theme';
+import { formatLongDate, monthName, startOfDay } from '@/utils/longDate';
 import { ChevronRightGlyph } from './glyphs';
 
 /** The light colour scheme the date picker is drawn in. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../locale';
-import { type BuildContext, useBuildContext } from '../../../platform/navigator';
-import { showAppDialog } from '../../../platform/overlays';
-import { AppColors, AppTextStyles, fontFamily } from '../../../theme';
+import { localizedText } from '@/locale';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { showAppDialog } from '@/platform/overlays';
+import { AppColors, AppTextStyles, fontFamily } from '@/theme';
 import { AppInkWell } from '../AppInkWell';
 import { AssetImage } from '../images/AssetImage';
 import { InfoOutlineGlyph } from './glyphs';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import { deviceMetrics } from '../../../platform/metrics';
-import { AppColors, AppTextStyles, type TextStyle } from '../../../theme';
-import type { TextInputFormatter } from '../../../utils/formatters/TextInputFormatter';
-import { useFormattedTextField } from '../../../utils/formatters/useFormattedTextField';
+import { deviceMetrics } from '@/platform/metrics';
+import { AppColors, AppTextStyles, type TextStyle } from '@/theme';
+import type { TextInputFormatter } from '@/utils/formatters/TextInputFormatter';
+import { useFormattedTextField } from '@/utils/formatters/useFormattedTextField';
 import { AssetImage } from '../images/AssetImage';
 import { FocusNode } from './FocusNode';
 import type { TextEditingController } from './TextEditingController';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, type CSSProperties } from 'react';
-import { deviceMetrics } from '../../../platform/metrics';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../theme';
-import type { TextInputFormatter } from '../../../utils/formatters/TextInputFormatter';
-import { useFormattedTextField } from '../../../utils/formatters/useFormattedTextField';
+import { deviceMetrics } from '@/platform/metrics';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import type { TextInputFormatter } from '@/utils/formatters/TextInputFormatter';
+import { useFormattedTextField } from '@/utils/formatters/useFormattedTextField';
 import type { FocusNode } from './FocusNode';
 import type { TextEditingController } from './TextEditingController';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors, AppTextStyles } from '../../../theme';
+import { AppColors, AppTextStyles } from '@/theme';
 import { AssetImage } from '../images/AssetImage';
 
 export interface ViewOnlyFieldProps {

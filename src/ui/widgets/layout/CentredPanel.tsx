@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { localizedText } from '../../../locale';
-import { AppTextStyles } from '../../../theme';
+import { localizedText } from '@/locale';
+import { AppTextStyles } from '@/theme';
 import { AppButtonWidget } from '../buttons/AppButtonWidget';
 
 export interface CentredPanelProps {

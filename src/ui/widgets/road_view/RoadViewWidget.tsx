@@ -1,4 +1,4 @@
-import { AppColors } from '../../../theme';
+import { AppColors } from '@/theme';
 
 export interface RoadViewWidgetProps {
   height: number;

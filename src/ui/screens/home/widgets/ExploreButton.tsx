@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../theme';
-import { AppInkWell } from '../../../widgets/AppInkWell';
-import { AssetImage } from '../../../widgets/images/AssetImage';
+import { AppColors } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 export interface ExploreButtonProps {
   outerRadius: number;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppColors, AppTextStyles } from '../../../../theme';
-import { AssetImage } from '../../../widgets/images/AssetImage';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { TabSpec } from '../models/TabSpec';
 
 export interface HomeTabBarProps {

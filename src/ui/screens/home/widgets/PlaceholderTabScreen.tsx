@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../locale';
-import { useBuildContext } from '../../../../platform/navigator';
-import { AppTextStyles } from '../../../../theme';
-import { AppBarWidget } from '../../../widgets/AppBarWidget';
-import { CentredPanel } from '../../../widgets/layout/CentredPanel';
-import { PageWidget } from '../../../widgets/page/PageWidget';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppTextStyles } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { CentredPanel } from '@/ui/widgets/layout/CentredPanel';
+import { PageWidget } from '@/ui/widgets/page/PageWidget';
 import { useHomeBottomInset } from '../HomeBottomInset';
 import { UserAvatar } from '../../showroom/widgets/common/UserAvatar';
 import { showUserMenuPopup } from '../../showroom/widgets/common/UserMenuPopup';

@@ -12,7 +12,7 @@ import { groupStatus } from '../common/groupStatus';
 import { AccessoryListMobileWidget } from './AccessoryListMobileWidget';
 import { ConfiguratorColorMobileWidget } from './ConfiguratorColorMobileWidget';
 import { ConfiguratorHeaderMobileWidget } from './ConfiguratorHeaderMobileWidget';
-import { SafeAreaFrame } from '../../../../widgets/layout/SafeAreaFrame';
+import { SafeAreaFrame } from '@/ui/widgets/layout/SafeAreaFrame';
 import { ServalisListMobileWidget } from './ServalisListMobileWidget';
 
 /** One option group as an expandable section, closed at first. */

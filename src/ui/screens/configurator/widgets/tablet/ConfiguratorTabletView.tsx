@@ -7,7 +7,7 @@ import type { ConfiguratorController } from '../../controller/ConfiguratorContro
 import { ConfiguratorImagesViewer } from '../common/ConfiguratorImagesViewer';
 import { ConfiguratorColorTabletWidget } from './ConfiguratorColorTabletWidget';
 import { ConfiguratorHeaderTabletWidget } from './ConfiguratorHeaderTabletWidget';
-import { SafeAreaFrame } from '../../../../widgets/layout/SafeAreaFrame';
+import { SafeAreaFrame } from '@/ui/widgets/layout/SafeAreaFrame';
 
 /** The tablet configurator: the gallery fills the page, the header and the colour panel lie over it. */
 export const ConfiguratorTabletView = observer(function ConfiguratorTabletView({

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { AppColors, type TextStyle } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
-import { dashBackground } from '../../../../widgets/CustomDivider';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+import { localizedText } from '@/locale';
+import { AppColors, type TextStyle } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { dashBackground } from '@/ui/widgets/CustomDivider';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { ProfileDetailItem } from '../../models/MyProfileViewModel';
 
 export interface MyDetailsWidgetProps {

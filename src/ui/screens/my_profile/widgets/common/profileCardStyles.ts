@@ -1,4 +1,4 @@
-import { AppTextStyles } from '../../../../../theme';
+import { AppTextStyles } from '@/theme';
 import type { ProfileCardStyles } from './ProfileCard';
 
 /** The text styles of the profile cards for the current device class. */

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { trackClick } from '../../../../../analytics/trackClick';
-import { deviceMetrics } from '../../../../../platform/metrics';
-import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
-import { useEscapeToBack } from '../../../../../platform/overlays';
-import { AppColors, AppShadows, AppTextStyles } from '../../../../../theme';
-import { localizedText } from '../../../../../locale';
-import { getTrackingFormatted } from '../../../../../utils/StringUtility';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
+import { trackClick } from '@/analytics/trackClick';
+import { deviceMetrics } from '@/platform/metrics';
+import { PopupRoute, type BuildContext } from '@/platform/navigator';
+import { useEscapeToBack } from '@/platform/overlays';
+import { AppColors, AppShadows, AppTextStyles } from '@/theme';
+import { localizedText } from '@/locale';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import type { MyProfileController, ProfilePopupItem } from '../../controller/MyProfileController';
 
 /** An anchor's box in viewport coordinates. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { localizedText } from '../../../../../locale';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
-import { AppBarWidget } from '../../../../widgets/AppBarWidget';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import { SafeAreaFrame } from '../../../../widgets/layout/SafeAreaFrame';
+import { localizedText } from '@/locale';
+import { useBuildContext } from '@/platform/navigator';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { SafeAreaFrame } from '@/ui/widgets/layout/SafeAreaFrame';
 import type { MyProfileController } from '../../controller/MyProfileController';
 import { profileCardStyles } from '../common/profileCardStyles';
 import { ProfileCard } from '../common/ProfileCard';

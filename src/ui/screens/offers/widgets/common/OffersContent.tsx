@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { AppDimensions } from '../../../../../theme';
-import { CentredPanel } from '../../../../widgets/layout/CentredPanel';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
-import { ErrorDialogWidget } from '../../../error/ErrorDialogWidget';
+import { useBuildContext } from '@/platform/navigator';
+import { AppDimensions } from '@/theme';
+import { CentredPanel } from '@/ui/widgets/layout/CentredPanel';
+import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
+import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
+import { ErrorDialogWidget } from '@/ui/screens/error/ErrorDialogWidget';
 import { offersPageType, type OffersListingController } from '../../controller/OffersListingController';
 import { OfferInfoCardWidget } from './OfferInfoCardWidget';
 

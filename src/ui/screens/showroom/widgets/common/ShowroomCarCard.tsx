@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppData } from '../../../../../app/AppData';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
+import { AppData } from '@/app/AppData';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
 
 const GAP = 10;
 const RADIUS = 20;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppData } from '../../../../../app/AppData';
-import { assetPath } from '../../../../../locale';
-import { deviceMetrics } from '../../../../../platform/metrics';
-import { AppColors, AppDimensions, AppTextStyles } from '../../../../../theme';
-import { PriceDisclaimerText } from '../../../../widgets/dialogs/PriceDisclaimer';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
-import { RemoteImageWidget } from '../../../../widgets/images/RemoteImageWidget';
+import { AppData } from '@/app/AppData';
+import { assetPath } from '@/locale';
+import { deviceMetrics } from '@/platform/metrics';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { PriceDisclaimerText } from '@/ui/widgets/dialogs/PriceDisclaimer';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 import { SpecsRowWidget } from './SpecsRowWidget';
 

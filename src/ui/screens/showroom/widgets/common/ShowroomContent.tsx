@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CentredPanel } from '../../../../widgets/layout/CentredPanel';
-import { NoDataAvailableWidget } from '../../../../widgets/NoDataAvailableWidget';
-import { ErrorDialogWidget } from '../../../error/ErrorDialogWidget';
+import { CentredPanel } from '@/ui/widgets/layout/CentredPanel';
+import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
+import { ErrorDialogWidget } from '@/ui/screens/error/ErrorDialogWidget';
 import { showroomPageType, type ShowroomController } from '../../controller/ShowroomController';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppData } from '../../../../../app/AppData';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { RoadViewWidget } from '../../../../widgets/road_view/RoadViewWidget';
+import { AppData } from '@/app/AppData';
+import { AppColors, AppTextStyles } from '@/theme';
+import { RoadViewWidget } from '@/ui/widgets/road_view/RoadViewWidget';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 
 /** The band fill of spec box `index` of `count`. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { AppData } from '../../../../../app/AppData';
-import { localizedText } from '../../../../../locale';
-import { AppColors, AppTextStyles } from '../../../../../theme';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import type { AnchorRect } from './UserMenuPopup';
 
 export interface UserAvatarProps {

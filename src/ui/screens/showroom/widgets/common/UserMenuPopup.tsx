@@ -8,23 +8,23 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { trackClick } from '../../../../../analytics/trackClick';
-import { AppData } from '../../../../../app/AppData';
-import { assetPath, localizedText } from '../../../../../locale';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '../../../../../navigator';
-import { deviceMetrics } from '../../../../../platform/metrics';
-import { PopupRoute, type BuildContext } from '../../../../../platform/navigator';
-import { useEscapeToBack } from '../../../../../platform/overlays';
-import { AppColors, AppShadows, AppTextStyles, fontFamily } from '../../../../../theme';
-import { logoutUser } from '../../../../../utils/session';
-import { getTrackingFormatted } from '../../../../../utils/StringUtility';
-import { AppInkWell } from '../../../../widgets/AppInkWell';
+import { trackClick } from '@/analytics/trackClick';
+import { AppData } from '@/app/AppData';
+import { assetPath, localizedText } from '@/locale';
+import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import { deviceMetrics } from '@/platform/metrics';
+import { PopupRoute, type BuildContext } from '@/platform/navigator';
+import { useEscapeToBack } from '@/platform/overlays';
+import { AppColors, AppShadows, AppTextStyles, fontFamily } from '@/theme';
+import { logoutUser } from '@/utils/session';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import {
   ChevronCupertinoSwitch,
   type ReactiveBool,
-} from '../../../../widgets/dialogs/ChevronCupertinoSwitch';
-import { showConfirmationDialog } from '../../../../widgets/dialogs/ConfirmationDialog';
-import { AssetImage } from '../../../../widgets/images/AssetImage';
+} from '@/ui/widgets/dialogs/ChevronCupertinoSwitch';
+import { showConfirmationDialog } from '@/ui/widgets/dialogs/ConfirmationDialog';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 /** A box in viewport coordinates, such as an avatar's bounding rectangle. */
 export interface AnchorRect {
