@@ -3,6 +3,26 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// A colour is named once, in src/theme/; everywhere else it is read from AppColors (or a shadow
+// from AppShadows), so one palette change reaches every screen.
+const themeMessage = 'Colours come from AppColors / AppShadows in src/theme/, not literals.';
+const hexColour = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+const functionalColour = '/\\b(rgba?|hsla?)\\(/';
+const colourLiterals = [
+  { selector: `Literal[value=${hexColour}]`, message: themeMessage },
+  { selector: `TemplateElement[value.raw=${hexColour}]`, message: themeMessage },
+  { selector: `Literal[value=${functionalColour}]`, message: themeMessage },
+  { selector: `TemplateElement[value.raw=${functionalColour}]`, message: themeMessage },
+  {
+    selector: "CallExpression[callee.name=/^(argbToCss|rgbWithOpacity)$/][arguments.0.type='Literal']",
+    message: themeMessage,
+  },
+  {
+    selector: "Property[key.name='fontSize'][value.type='Literal']",
+    message: 'Text sizes come from AppTextStyles (or AppFonts) in src/theme/, not literals.',
+  },
+];
+
 /**
  * The boundaries of src/: the HTTP library only behind the REST client and the transport,
  * the device plugins only behind src/platform/, and the areas with a barrel (theme,
@@ -70,5 +90,20 @@ export default tseslint.config(
     // Playwright fixtures take a `use` callback and an empty destructured first argument.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    // Tests state the colour they expect to see drawn; the backend stand-in, benchmarks and
+    // scripts are not the app.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/test/**',
+      '**/*.test.{ts,tsx}',
+      'stand-in/**',
+      'bench/**',
+      'e2e/**',
+      'scripts/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
 );

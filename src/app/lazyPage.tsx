@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { localizedText } from '../locale';
 import type { RoutedPage } from '../navigator';
 import { AppButtonWidget } from '../ui/widgets/buttons/AppButtonWidget';
+import { CentredPanel } from '../ui/widgets/layout/CentredPanel';
 import { LoadingWidget } from '../ui/widgets/LoadingWidget';
 import { PageWidget, type PageWidgetOptions } from '../ui/widgets/page/PageWidget';
 import { Log } from '../zeno_logger/Log';
@@ -99,17 +100,7 @@ const LazyPageHost = observer(function LazyPageHost({ owner }: { owner: LazyPage
 
 const LazyPageStatus = observer(function LazyPageStatus({ owner }: { owner: LazyPageWidget }) {
   return (
-    <div
-      aria-busy={!owner.failed}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
-    >
+    <CentredPanel aria-busy={!owner.failed} gap={16}>
       {owner.failed ? (
         <>
           <p style={{ margin: 0 }}>{localizedText('something_went_wrong_msg')}</p>
@@ -122,7 +113,7 @@ const LazyPageStatus = observer(function LazyPageStatus({ owner }: { owner: Lazy
       ) : (
         <LoadingWidget />
       )}
-    </div>
+    </CentredPanel>
   );
 });
 

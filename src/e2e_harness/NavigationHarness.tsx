@@ -11,6 +11,7 @@ import { SharedPreferencesManager } from '../local_storage/SharedPreferencesMana
 import { AppRouteSettings } from '../navigator';
 import { NoInternetError } from '../network_manager/NetworkError';
 import { hostedServices } from '../platform/hostedServices';
+import { AppColors, HarnessColors } from '../theme';
 import {
   PageRoute,
   PopupRoute,
@@ -46,9 +47,9 @@ function HarnessDialog({ route }: { route: PopupRoute<unknown> }) {
         left: 24,
         right: 24,
         top: '30%',
-        background: '#fff',
+        background: AppColors.white,
         padding: 24,
-        boxShadow: '0 0 8px #0004',
+        boxShadow: HarnessColors.panelShadow,
       }}
     >
       <button type="button" onClick={failPage}>
@@ -68,7 +69,10 @@ function HarnessBody({ page }: { page: HarnessScreen }) {
   if (broken) throw new Error(`Harness ${page.number} failed to draw`);
   const openDialog = () =>
     void navigator.push(
-      new PopupRoute({ barrierColor: '#0006', builder: (route) => <HarnessDialog route={route} /> }),
+      new PopupRoute({
+        barrierColor: HarnessColors.dialogBarrier,
+        builder: (route) => <HarnessDialog route={route} />,
+      }),
     );
   return (
     <main

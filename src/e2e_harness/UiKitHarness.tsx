@@ -48,7 +48,7 @@ function SheetContent({ title, onClose, rows = 0 }: { title: string; onClose: ()
           style={{ margin: 0, padding: 0, listStyle: 'none', overflowY: 'auto', flex: 1, minHeight: 0 }}
         >
           {Array.from({ length: rows }, (_, i) => (
-            <li key={i} style={{ padding: '12px 0', borderBottom: '1px solid #e6e6e6' }}>
+            <li key={i} style={{ padding: '12px 0', borderBottom: `1px solid ${AppColors.divider}` }}>
               Row {i + 1}
             </li>
           ))}
@@ -132,12 +132,12 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: UiKitHarness
       <section
         aria-label="Pinned header demo"
         tabIndex={0}
-        style={{ height: 160, overflowY: 'auto', border: '1px solid #e6e6e6' }}
+        style={{ height: 160, overflowY: 'auto', border: `1px solid ${AppColors.divider}` }}
       >
         <p style={{ margin: 0, padding: 8 }}>Above the header</p>
         <SliverToBoxPersistentHeader
-          pinnedColor="#066fefff"
-          unpinnedColor="#00000000"
+          pinnedColor={AppColors.primaryBlue}
+          unpinnedColor={AppColors.transparent}
           onPinned={(pinned) => page.recordPinned(pinned)}
         >
           <h2 style={{ margin: 0, padding: 8 }}>Sticky title</h2>
@@ -191,7 +191,7 @@ function installHooks(): void {
       void showAppDialog(AppNavigationController.instance.rootContext, {
         label: 'Request failed',
         builder: (dialog) => (
-          <div style={{ background: '#fff', padding: 24, borderRadius: 8 }}>
+          <div style={{ background: AppColors.white, padding: 24, borderRadius: 8 }}>
             <p>Request failed</p>
             <button type="button" onClick={() => dialog.close()}>
               OK

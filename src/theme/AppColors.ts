@@ -10,6 +10,8 @@ export const AppColors = {
   white: '#ffffffff',
   audioSliderTrack: argbToCss(0xffdfe2e6),
   audioRowCurrent: argbToCss(0x1a066fef),
+  /** The frosted panel behind the audio player's controls. */
+  audioPlayerPanel: 'rgba(255, 255, 255, 0.7)',
   black: '#000000ff',
   transparent: '#00000000',
   textPrimary: argbToCss(0xff24272c),
@@ -44,6 +46,48 @@ export const AppColors = {
   checkboxBorder: argbToCss(0xffcecece),
   textDisabled: argbToCss(0xffbfbfbf),
   selectedRowTint: argbToCss(0x14066fef),
+  /** The round badge behind the user's initials. */
+  avatarFill: argbToCss(0xff8ba1b9),
+  /** Dark cards: the road view behind a dark car and the first cell of its specs row. */
+  darkCardFill: argbToCss(0xff0e0e0d),
+  specsMiddleCellFill: `linear-gradient(to left, ${argbToCss(0xff191a19)} -12.74%, ${argbToCss(0xff1a1a19)} 50%)`,
+  specsLastCellFill: `linear-gradient(to left, ${argbToCss(0xff1f1f1f)} -7.08%, ${argbToCss(0xff1f1f1f)} 112.26%)`,
+  /** The light grey panels of the profile page. */
+  panelFill: argbToCss(0xfff8f8f8),
+  /** The showroom's category header once it is pinned to the top. */
+  pinnedHeaderFill: argbToCss(0xfff8f8fa),
+  dashedSeparator: argbToCss(0xffcecece),
+  /** The grab handle at the top of a bottom sheet. */
+  sheetHandle: argbToCss(0xffcecece),
+  bottomBarFill: argbToCss(0xffeae9e9),
+  /** A tab of the home tab bar while pressed. */
+  tabPressedOverlay: 'rgba(255, 255, 255, 0.1)',
+  exploreButtonFill: `linear-gradient(180deg, ${argbToCss(0xff3e3e3e)}, ${argbToCss(0xff000000)})`,
+  exploreButtonRing: 'rgba(255, 255, 255, 0.25)',
+  /** Laid over a filled button while it is busy. */
+  filledButtonVeil: 'rgba(255, 255, 255, 0.7)',
+  /** The hint of a multi-line field. */
+  multilineHint: 'rgba(0, 0, 0, 0.5)',
+  /** Behind dialogs, bottom sheets and linear drawers: black at 54 %. */
+  modalBarrier: argbToCss(0x8a000000),
+  /** Behind an eased drawer: black at 50 %. */
+  easedDrawerBarrier: argbToCss(0x80000000),
+  /** Behind the progress overlay: black at 30 %. */
+  progressHudBarrier: argbToCss(0x4d000000),
+  /** The message and close mark of a confirmation. */
+  dialogMessage: argbToCss(0x8a000000),
+  /** The date picker's secondary and error colours (its light scheme). */
+  pickerSecondary: argbToCss(0xff03dac6),
+  pickerError: argbToCss(0xffb00020),
+  /** Black text on a picker surface, at the emphasis of secondary and disabled text. */
+  onSurfaceMuted: argbToCss(0x99000000),
+  onSurfaceDisabled: argbToCss(0x61000000),
+  /**
+   * The shimmer's mask: opaque, then a lighter band that moves with `--app-shimmer-shift`
+   * (global.css animates it), so blocks under the mask show the sweep.
+   */
+  shimmerMask:
+    'linear-gradient(to right, #000 calc((0.1 + var(--app-shimmer-shift)) * 100%), #000000cf calc((0.3 + var(--app-shimmer-shift)) * 100%), #000000af calc((0.4 + var(--app-shimmer-shift)) * 100%))',
   /** The configurator's option sections on phones. */
   optionSectionPanel: argbToCss(0xb2f2f7fa),
   /** The badge behind the configurator bottom bar's plus. */

@@ -1,4 +1,6 @@
 export { AppColors } from './AppColors';
+export { AppShadows } from './AppShadows';
+export { HarnessColors } from './HarnessColors';
 export { AppDimensions } from './AppDimensions';
 export type { SymmetricInset } from './AppDimensions';
 export { AppFonts, ThemeNotReadyError } from './AppFonts';

@@ -1,3 +1,5 @@
+import { AppColors } from './AppColors';
+
 /**
  * The app's typeface: the family name under which global.css declares the shipped open faces
  * (Noto Sans and Noto Sans Thai, covering Latin, Vietnamese and Thai). The system fonts after
@@ -23,13 +25,13 @@ export interface AppTheme {
 /** The primary theme, built once. */
 export const primaryTheme: AppTheme = Object.freeze({
   fontFamily,
-  scaffoldBackgroundColor: '#ffffffff',
-  cursorColor: '#000000ff',
+  scaffoldBackgroundColor: AppColors.white,
+  cursorColor: AppColors.black,
   appBar: Object.freeze({
-    backgroundColor: '#ffffffff',
-    iconColor: '#000000ff',
+    backgroundColor: AppColors.white,
+    iconColor: AppColors.black,
     centerTitle: false,
-    statusBarColor: '#00000000',
+    statusBarColor: AppColors.transparent,
     statusBarIconsDark: true,
   }),
 });

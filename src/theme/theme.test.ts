@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppData } from '../app/AppData';
 import { startDeviceMetrics, type ViewportSnapshot, type ViewportSource } from '../platform/metrics';
@@ -6,6 +7,7 @@ import { AppDimensions } from './AppDimensions';
 import { AppFonts, ThemeNotReadyError } from './AppFonts';
 import { AppTextStyles } from './AppTextStyles';
 import { argbToCss } from './argb';
+import { cssColourProperties } from './cssColours';
 import { installTheme } from './installTheme';
 
 class FakeViewport implements ViewportSource {
@@ -137,5 +139,21 @@ describe('colours and gradients', () => {
     expect(AppColors.toolGridItemGradient.toCss(100, 100)).toBe(
       'linear-gradient(225deg, #ffffff80 25.25%, #eae9e980 86.15%)',
     );
+  });
+});
+
+describe('colours of the stylesheet', () => {
+  it('names no colour of its own: every colour it reads is one the theme sets on the root', () => {
+    const globalCss = readFileSync('src/theme/global.css', 'utf8');
+    expect(globalCss).not.toMatch(/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(/i);
+    const read = new Set([...globalCss.matchAll(/var\((--app-[\w-]+)\)/g)].map((match) => match[1]));
+    // The hint properties are set by the text field itself.
+    const fromTheme = [...read].filter((name) => !name!.startsWith('--app-hint-'));
+    expect(fromTheme.length).toBeGreaterThan(0);
+    const root = document.documentElement.style;
+    for (const name of Object.keys(cssColourProperties)) root.removeProperty(name);
+    installTheme()();
+    for (const name of fromTheme) expect(root.getPropertyValue(name!), name).not.toBe('');
+    expect(root.getPropertyValue('--app-text')).toBe(AppColors.textPrimary);
   });
 });

@@ -11,17 +11,23 @@ import { useFormattedTextField } from '../../utils/formatters/useFormattedTextFi
 import { PageWidget } from '../../ui/widgets/page/PageWidget';
 import { ChevronCupertinoSwitch } from '../../ui/widgets/dialogs/ChevronCupertinoSwitch';
 import { PriceDisclaimerIcon, PriceDisclaimerText } from '../../ui/widgets/dialogs/PriceDisclaimer';
+import { AppTextStyles, HarnessColors } from '../../theme';
 import { UtilitiesHarnessController } from './UtilitiesHarnessController';
 
 const freeTextFormatters = [new DefaultTextInputFormatter()];
 const emailFormatters = [new EmailFormatter()];
-const fieldStyle: CSSProperties = { font: 'inherit', padding: 8, border: '1px solid #999', borderRadius: 4 };
+const fieldStyle: CSSProperties = {
+  font: 'inherit',
+  padding: 8,
+  border: `1px solid ${HarnessColors.fieldBorder}`,
+  borderRadius: 4,
+};
 const disclaimerText = 'Prices are recommended retail prices and exclude insurance and registration.';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-      <h2 style={{ width: '100%', margin: '8px 0 0', fontSize: 16 }}>{title}</h2>
+      <h2 style={{ width: '100%', margin: '8px 0 0', ...AppTextStyles.harnessHeading }}>{title}</h2>
       {children}
     </section>
   );
@@ -109,16 +115,21 @@ const Platform = observer(function Platform({ controller }: { controller: Utilit
         role="img"
         style={{ position: 'relative', width: 200, height: 120, display: 'flex', transform: 'rotate(3deg)' }}
       >
-        <div style={{ flex: 1, background: '#ff0000' }} />
-        <div style={{ flex: 1, background: '#0000ff' }} />
+        <div style={{ flex: 1, background: HarnessColors.pureRed }} />
+        <div style={{ flex: 1, background: HarnessColors.pureBlue }} />
         <img
           src="assets/images/bg_pattern5.svg"
           alt=""
-          style={{ position: 'absolute', left: 0, top: 0, width: 40, height: 40, background: '#00ff00' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: 40,
+            height: 40,
+            background: HarnessColors.pureGreen,
+          }}
         />
-        <span
-          style={{ position: 'absolute', left: 50, top: 50, color: '#ffffff', fontSize: 16, fontWeight: 600 }}
-        >
+        <span style={{ position: 'absolute', left: 50, top: 50, ...AppTextStyles.harnessPatternLabel }}>
           Souvenir
         </span>
       </div>

@@ -2,6 +2,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { AppShadows } from '../../theme';
 import { motionDuration } from './motion';
 import { useEntered } from './useEntered';
 
@@ -103,7 +104,7 @@ function Bar({ entry }: { entry: Entry }) {
         margin: 0,
         borderRadius: 0,
         background: entry.background,
-        boxShadow: '0 3px 5px -1px #0003, 0 6px 10px 0 #00000024, 0 1px 18px 0 #0000001f',
+        boxShadow: AppShadows.snackBar,
         transform: shown ? 'translateY(0)' : 'translateY(100%)',
         transition: animate ? `transform ${slideMs}ms ease-out` : undefined,
       }}

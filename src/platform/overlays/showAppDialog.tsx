@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { localizedText } from '../../locale';
+import { AppColors } from '../../theme';
 import { type BuildContext, PopupRoute, type RouteSettings } from '../navigator';
 import { motionDuration } from './motion';
 import { overlayHandle, type OverlayHandle } from './OverlayHandle';
@@ -8,7 +9,7 @@ import { useEntered } from './useEntered';
 import { useEscapeToBack } from './useEscapeToBack';
 
 /** The toolkit's dialog barrier: black at 54 %. */
-export const dialogBarrier = '#0000008a';
+export const dialogBarrier = AppColors.modalBarrier;
 const fadeMs = 150;
 
 export interface AppDialogOptions<T> {

@@ -1,5 +1,6 @@
 import { Observer, observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { AppColors } from '../../theme';
 import { deviceMetrics } from '../metrics';
 import { type BuildContext, PopupRoute, type RouteSettings } from '../navigator';
 import { easeOutCubic, motionDuration } from './motion';
@@ -8,7 +9,7 @@ import { useEntered } from './useEntered';
 import { useEscapeToBack } from './useEscapeToBack';
 
 /** Barrier of a modal bottom sheet: black at 54 %. */
-export const bottomSheetBarrier = '#0000008a';
+export const bottomSheetBarrier = AppColors.modalBarrier;
 /** Accessible name of a bottom sheet's barrier when a tap on it closes the sheet. */
 export const bottomSheetBarrierLabel = 'Close';
 const enterMs = 250;
@@ -129,7 +130,7 @@ const Sheet = observer(function Sheet<T>({ route, closing, options, animate }: S
         data-sheet-kind={tall ? 'tall' : 'short'}
         style={{
           pointerEvents: 'auto',
-          background: '#ffffff',
+          background: AppColors.white,
           display: 'flex',
           flexDirection: 'column',
           ...(tall
@@ -158,7 +159,7 @@ const Sheet = observer(function Sheet<T>({ route, closing, options, animate }: S
               alignItems: 'center',
             }}
           >
-            <span style={{ width: 32, height: 4, borderRadius: 2, background: '#cecece' }} />
+            <span style={{ width: 32, height: 4, borderRadius: 2, background: AppColors.sheetHandle }} />
           </div>
         )}
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { localizedText } from '../../locale';
+import { AppColors, AppShadows } from '../../theme';
 import { type BuildContext, PopupRoute, type RouteSettings } from '../navigator';
 import { easeOutCubic, motionDuration } from './motion';
 import { overlayHandle, type OverlayHandle } from './OverlayHandle';
@@ -13,9 +14,9 @@ export type DrawerTransition = 'eased' | 'linear';
 /** How long a drawer slides in and out, in ms. */
 export const drawerSlideMs = 300;
 /** Barrier of the eased drawer: the toolkit's general-dialog default, black at 50 %. */
-export const easedDrawerBarrier = '#00000080';
+export const easedDrawerBarrier = AppColors.easedDrawerBarrier;
 /** Barrier of the linear drawer: black at 54 %. */
-export const linearDrawerBarrier = '#0000008a';
+export const linearDrawerBarrier = AppColors.modalBarrier;
 /** Accessible name of the eased drawer's barrier. */
 export const easedDrawerBarrierLabel = 'Close';
 
@@ -81,8 +82,8 @@ function DrawerPanel({
           right: 0,
           bottom: 0,
           width: `${widthFraction * 100}%`,
-          background: '#ffffff',
-          boxShadow: '0px 6px 10px 10px #0000000d',
+          background: AppColors.white,
+          boxShadow: AppShadows.rightDrawer,
           display: 'flex',
           flexDirection: 'column',
           overflowY: 'auto',

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { AppColors } from '../../theme';
 import { useElementSize } from '../metrics';
 import { checkedPdfUrl, type PdfDocument, type PdfLoader } from './PdfDocument';
 import { pdfjsLoader } from './pdfLoader';
@@ -272,7 +273,7 @@ function PdfPages({ document, pageLabel }: { document: PdfDocument; pageLabel: (
               top: box.top,
               width: pageWidth,
               height: box.height,
-              background: '#ffffff',
+              background: AppColors.white,
               overflow: 'hidden',
             }}
           >

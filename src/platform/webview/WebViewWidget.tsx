@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { AppColors } from '../../theme';
 import { Log } from '../../zeno_logger/Log';
 import { channelsAccepting, type WebViewController } from './WebViewController';
 
@@ -44,7 +45,7 @@ export const WebViewWidget = observer(function WebViewWidget({
   const request = controller.request;
   if (controller.loadState === 'failed') return renderFailure?.(() => controller.reload()) ?? null;
   if (controller.loadState === 'checking') {
-    return <div aria-busy="true" style={{ flex: 1, background: '#ffffff' }} />;
+    return <div aria-busy="true" style={{ flex: 1, background: AppColors.white }} />;
   }
   return (
     <iframe
@@ -58,7 +59,14 @@ export const WebViewWidget = observer(function WebViewWidget({
           ? 'allow-scripts allow-same-origin allow-forms allow-popups'
           : 'allow-same-origin allow-forms allow-popups'
       }
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block', background: '#ffffff' }}
+      style={{
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        border: 0,
+        display: 'block',
+        background: AppColors.white,
+      }}
     />
   );
 });

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { localizedText } from '../../locale';
 import { useAncestorScroll } from '../../platform/metrics';
 import { useBuildContext } from '../../platform/navigator';
-import { AppDimensions } from '../../theme';
+import { AppColors, AppDimensions } from '../../theme';
 import { AppInkWell } from './AppInkWell';
 import { AssetImage } from './images/AssetImage';
 
@@ -89,7 +89,7 @@ export const AppBarWidget = observer(function AppBarWidget({
   isSliver = false,
   isFloating = false,
   hideBackButton = false,
-  backgroundColor = '#ffffff',
+  backgroundColor = AppColors.white,
   title,
   logo,
   actions,

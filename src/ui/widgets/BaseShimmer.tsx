@@ -22,8 +22,7 @@ export const BaseShimmer = observer(function BaseShimmer({
   scrollDirection = 'vertical',
   style,
 }: BaseShimmerProps) {
-  const mask =
-    'linear-gradient(to right, #000 calc((0.1 + var(--app-shimmer-shift)) * 100%), #000000cf calc((0.3 + var(--app-shimmer-shift)) * 100%), #000000af calc((0.4 + var(--app-shimmer-shift)) * 100%))';
+  const mask = AppColors.shimmerMask;
   const masked = (
     <div
       data-shimmer

@@ -2,10 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { BuildContext, Route } from '../../platform/navigator';
 import { showAppDialog } from '../../platform/overlays';
 import { localizedText } from '../../locale';
+import { AppColors, AppShadows } from '../../theme';
 import { LoadingWidget } from './LoadingWidget';
-
-/** Barrier of the progress overlay: black at 30 %. */
-const progressHudBarrier = '#0000004d';
 
 class HudState {
   isShowing = false;
@@ -25,14 +23,14 @@ function HudBox() {
         width: 100,
         height: 100,
         borderRadius: 8,
-        background: '#ffffff',
-        boxShadow: '0 0 2px 0 #0000004d',
+        background: AppColors.white,
+        boxShadow: AppShadows.progressHud,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <LoadingWidget size={40} color="#000000" />
+      <LoadingWidget size={40} color={AppColors.black} />
     </div>
   );
 }
@@ -57,7 +55,7 @@ export const ProgressHud = {
     const closed = showAppDialog<void>(context, {
       barrierDismissible: false,
       backDismissible: false,
-      barrierColor: progressHudBarrier,
+      barrierColor: AppColors.progressHudBarrier,
       label: localizedText('loading'),
       settings: { name: 'progress_hud' },
       builder: () => <HudBox />,

@@ -11,6 +11,7 @@ import { SliverToBoxPersistentHeader } from '../../widgets/SliverToBoxPersistent
 import { BrochureController, brochurePageType } from './controller/BrochureController';
 import { BrochureList } from './widgets/mobile/BrochureList';
 import { BrochureGrid } from './widgets/tablet/BrochureGrid';
+import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 
 export { BrochureController };
 
@@ -35,17 +36,12 @@ const BrochureBody = observer(function BrochureBody({ controller }: { controller
         </div>
       );
   return (
-    <main
+    <SafeAreaFrame
+      as="main"
       aria-label={localizedText('brochure')}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'scroll',
-        scrollbarWidth: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-      }}
+      overflowY="scroll"
+      hideScrollbar
+      bottomInset={false}
     >
       <AppBarWidget isSliver isFloating backgroundColor={AppColors.white} />
       <h1 style={{ margin: 0, padding: `8px ${padding}px 0`, ...AppTextStyles.pageTitle }}>
@@ -79,7 +75,7 @@ const BrochureBody = observer(function BrochureBody({ controller }: { controller
           </div>
         </>
       )}
-    </main>
+    </SafeAreaFrame>
   );
 });
 

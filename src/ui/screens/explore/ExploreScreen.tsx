@@ -9,22 +9,14 @@ import { setPreferredOrientations } from '@/platform/orientation';
 import { WebViewController, WebViewWidget } from '@/platform/webview';
 import { AppDimensions } from '@/theme';
 import { Log } from '@/zeno_logger/Log';
+import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { webPageFailure } from '../error/webPageFailure';
 import { explorerAddress, httpOrigin, isBackMessage } from './explorerAddress';
 
 const ExploreBody = observer(function ExploreBody({ controller }: { controller: WebViewController }) {
-  const side = AppDimensions.screenPadding;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `env(safe-area-inset-top) calc(${side}px + env(safe-area-inset-right)) env(safe-area-inset-bottom) calc(${side}px + env(safe-area-inset-left))`,
-      }}
-    >
+    <SafeAreaFrame sidePadding={AppDimensions.screenPadding}>
       {/* Camera and microphone requests of the page go to the platform, which asks the user. */}
       <WebViewWidget
         controller={controller}
@@ -32,7 +24,7 @@ const ExploreBody = observer(function ExploreBody({ controller }: { controller: 
         allow="camera; microphone"
         renderFailure={webPageFailure}
       />
-    </div>
+    </SafeAreaFrame>
   );
 });
 

@@ -2,26 +2,18 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppData } from '@/app/AppData';
 import { localizedText } from '@/locale';
-import { AppDimensions, fontFamily } from '@/theme';
+import { AppDimensions, AppTextStyles } from '@/theme';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
 import { AssetImage } from '../../widgets/images/AssetImage';
+import { CentredPanel } from '../../widgets/layout/CentredPanel';
 import { PageWidget } from '../../widgets/page/PageWidget';
 
-const titleStyle: CSSProperties = {
+const titleStyle = (): CSSProperties => ({ margin: 0, textAlign: 'center', ...AppTextStyles.updateTitle });
+const descriptionStyle = (): CSSProperties => ({
   margin: 0,
   textAlign: 'center',
-  fontFamily,
-  fontSize: 18,
-  fontWeight: 600,
-};
-const descriptionStyle: CSSProperties = {
-  margin: 0,
-  textAlign: 'center',
-  fontFamily,
-  fontSize: 14,
-  fontWeight: 500,
-};
-const buttonText = { fontFamily, fontSize: 14, fontWeight: 600 } as const;
+  ...AppTextStyles.updateDescription,
+});
 
 /**
  * The blocking page of a forced update: it replaces everything and offers only
@@ -46,29 +38,19 @@ const ForceUpdateBody = observer(function ForceUpdateBody({ onUpdate }: { onUpda
   const update = localizedText('update_now');
   if (AppData.isTablet) {
     return (
-      <main
-        aria-label={title}
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '0 40px',
-        }}
-      >
+      <CentredPanel as="main" aria-label={title} padding="0 40px">
         <AssetImage path="assets/images/torvane_logo.svg" height={50} alt="Torvane" />
         <AssetImage path="assets/images/force_update_icon.svg" height={100} style={{ marginTop: 60 }} />
-        <h1 style={{ ...titleStyle, marginTop: 30 }}>{title}</h1>
-        <p style={{ ...descriptionStyle, marginTop: 20 }}>{description}</p>
+        <h1 style={{ ...titleStyle(), marginTop: 30 }}>{title}</h1>
+        <p style={{ ...descriptionStyle(), marginTop: 20 }}>{description}</p>
         <AppButtonWidget
           text={update}
           onTap={onUpdate}
           padding="10px 20px"
           margin="40px 0 0"
-          textStyle={buttonText}
+          textStyle={AppTextStyles.panelButton}
         />
-      </main>
+      </CentredPanel>
     );
   }
   return (
@@ -79,8 +61,8 @@ const ForceUpdateBody = observer(function ForceUpdateBody({ onUpdate }: { onUpda
       <div style={{ flex: 1 }} />
       <AssetImage path="assets/images/torvane_logo.svg" height={40} alt="Torvane" />
       <AssetImage path="assets/images/force_update_icon.svg" height={100} style={{ marginTop: 40 }} />
-      <h1 style={{ ...titleStyle, marginTop: 40 }}>{title}</h1>
-      <p style={{ ...descriptionStyle, margin: '20px 40px 0' }}>{description}</p>
+      <h1 style={{ ...titleStyle(), marginTop: 40 }}>{title}</h1>
+      <p style={{ ...descriptionStyle(), margin: '20px 40px 0' }}>{description}</p>
       <div style={{ flex: 1, minHeight: 20 }} />
       <div
         style={{
@@ -89,7 +71,12 @@ const ForceUpdateBody = observer(function ForceUpdateBody({ onUpdate }: { onUpda
           marginBottom: 'calc(env(safe-area-inset-bottom) + 10px)',
         }}
       >
-        <AppButtonWidget text={update} onTap={onUpdate} padding="10px 0" textStyle={buttonText} />
+        <AppButtonWidget
+          text={update}
+          onTap={onUpdate}
+          padding="10px 0"
+          textStyle={AppTextStyles.panelButton}
+        />
       </div>
     </main>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { saveSoftUpdateTime } from '@/app_update/updateRules';
 import { localizedText } from '@/locale';
-import { AppDimensions, argbToCss, fontFamily } from '@/theme';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { Log } from '@/zeno_logger/Log';
 import { AppButtonWidget } from '../../widgets/buttons/AppButtonWidget';
 import { BorderedButtonWidget } from '../../widgets/buttons/BorderedButtonWidget';
@@ -47,22 +47,19 @@ const SoftUpdateContent = observer(function SoftUpdateContent({ actions }: { act
           style={{
             margin: '20px 0 10px',
             textAlign: 'center',
-            fontFamily,
-            fontSize: 16,
-            fontWeight: 600,
-            color: argbToCss(0xff24272c),
+            ...AppTextStyles.softUpdateTitle,
           }}
         >
           {localizedText('update_available')}
         </h2>
-        <p style={{ margin: 0, textAlign: 'center', fontFamily, fontSize: 13, fontWeight: 400 }}>
+        <p style={{ margin: 0, textAlign: 'center', ...AppTextStyles.softUpdateDescription }}>
           {localizedText('soft_update_description')}
         </p>
         <AppButtonWidget
           text={localizedText('update_now')}
           margin="20px 0 16px"
           padding="10px 20px"
-          textStyle={{ fontFamily, fontSize: 14, fontWeight: 600 }}
+          textStyle={AppTextStyles.panelButton}
           onTap={() => {
             actions.close();
             actions.onUpdate();
@@ -71,8 +68,8 @@ const SoftUpdateContent = observer(function SoftUpdateContent({ actions }: { act
         <BorderedButtonWidget
           text={localizedText('later')}
           padding="10px 20px"
-          textStyle={{ fontFamily, fontSize: 13, fontWeight: 500 }}
-          textColor={argbToCss(0xff808080)}
+          textStyle={AppTextStyles.secondaryButton}
+          textColor={AppColors.grey}
           onTap={actions.close}
         />
       </div>

@@ -3,6 +3,7 @@ import { AppData } from '@/app/AppData';
 import { localizedText } from '@/locale';
 import { AppColors, AppDimensions } from '@/theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { SliverToBoxPersistentHeader } from '../../widgets/SliverToBoxPersistentHeader';
 import { OffersListingController } from './controller/OffersListingController';
@@ -18,18 +19,13 @@ const OffersListingBody = observer(function OffersListingBody({
   const tablet = AppData.isTablet;
   const padding = AppDimensions.screenPadding;
   return (
-    <main
+    // The bottom edge stays free: the content's own space below clears the system bar.
+    <SafeAreaFrame
+      as="main"
       aria-label={localizedText('offers')}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'scroll',
-        scrollbarWidth: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        // The bottom edge stays free: the content's own space below clears the system bar.
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-      }}
+      overflowY="scroll"
+      hideScrollbar
+      bottomInset={false}
     >
       <AppBarWidget isSliver />
       <SliverToBoxPersistentHeader pinnedColor={AppColors.white} unpinnedColor={AppColors.transparent}>
@@ -52,7 +48,7 @@ const OffersListingBody = observer(function OffersListingBody({
       >
         <OffersContent controller={controller} />
       </div>
-    </main>
+    </SafeAreaFrame>
   );
 });
 

@@ -6,6 +6,7 @@ import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import type { PackageViewModel } from '../../models/PackageViewModel';
 import { AppInkWell } from '../../widgets/AppInkWell';
 import { AssetImage } from '../../widgets/images/AssetImage';
+import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { NoDataAvailableViewModel } from '../../widgets/NoDataAvailableViewModel';
 import { NoDataAvailableWidget } from '../../widgets/NoDataAvailableWidget';
@@ -51,19 +52,11 @@ const PackageSelectionView = observer(function PackageSelectionView({
   const { controller } = widget;
   const side = AppDimensions.popupPadding;
   const vertical = AppDimensions.verticalContentPadding;
-  const safeArea = {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    padding:
-      'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  } as const;
 
   if (controller.packages.length > 0 && !controller.isLoading) {
     const tablet = AppData.isTablet;
     return (
-      <div style={safeArea}>
+      <SafeAreaFrame>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: `${vertical}px ${side}px 0` }}>
           <h2 style={{ margin: 0, flex: 1, minWidth: 0, ...AppTextStyles.popupTitle }}>
             {localizedText('select_package')}
@@ -99,19 +92,19 @@ const PackageSelectionView = observer(function PackageSelectionView({
             {controller.packages.map((row, index) => _vehicleTile(row, index, controller))}
           </ul>
         </div>
-      </div>
+      </SafeAreaFrame>
     );
   }
   if (controller.isLoading)
     return (
-      <div style={{ ...safeArea, justifyContent: 'center' }}>
+      <SafeAreaFrame centreColumn>
         <LoadingWidget />
-      </div>
+      </SafeAreaFrame>
     );
   return (
-    <div style={safeArea}>
+    <SafeAreaFrame>
       <NoDataAvailableWidget pageType={widget.pageType} viewModel={widget.noData} />
-    </div>
+    </SafeAreaFrame>
   );
 });
 

@@ -12,6 +12,7 @@ export { PdfViewerController };
 import { PdfFailureView } from './widgets/common/PdfFailureView';
 import { PdfShareRoundButton } from './widgets/mobile/PdfShareRoundButton';
 import { PdfSharePillButton } from './widgets/tablet/PdfSharePillButton';
+import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 
 const pageLabel = (pageNumber: number) => format(localizedText('pdf_page'), [String(pageNumber)]);
 
@@ -32,17 +33,8 @@ const PdfViewerBody = observer(function PdfViewerBody({
       <PdfShareRoundButton onShare={onShare} />
     );
   return (
-    <main
-      aria-label={controller.modelName}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        // The bottom edge stays free: the document runs to the bottom of the screen.
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-      }}
-    >
+    // The bottom edge stays free: the document runs to the bottom of the screen.
+    <SafeAreaFrame as="main" aria-label={controller.modelName} bottomInset={false}>
       <AppBarWidget
         backgroundColor={AppColors.transparent}
         title={
@@ -81,7 +73,7 @@ const PdfViewerBody = observer(function PdfViewerBody({
           background: AppColors.fieldFill,
         }}
       />
-    </main>
+    </SafeAreaFrame>
   );
 });
 

@@ -3,7 +3,9 @@ import { localizedText } from '@/locale';
 import type { RoutePageBuilder } from '@/navigation/RouteGenerator';
 import type { RoutedPage } from '@/navigator';
 import { useNavigator } from '@/platform/navigator';
+import { AppTextStyles } from '@/theme';
 import { hitTargetClass } from '../../widgets/AppInkWell';
+import { CentredPanel } from '../../widgets/layout/CentredPanel';
 import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';
 import { PageScaffold } from '../../widgets/page/PageScaffold';
 
@@ -49,18 +51,8 @@ function PlaceholderBody({
   const navigator = useNavigator();
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
   return (
-    <main
-      aria-label={routeName}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
-    >
-      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{routeName}</h1>
+    <CentredPanel as="main" aria-label={routeName} gap={16}>
+      <h1 style={{ margin: 0, ...AppTextStyles.placeholderTitle }}>{routeName}</h1>
       <PlaceholderArguments args={args} />
       {canPop && (
         <button
@@ -72,7 +64,7 @@ function PlaceholderBody({
           ←
         </button>
       )}
-    </main>
+    </CentredPanel>
   );
 }
 

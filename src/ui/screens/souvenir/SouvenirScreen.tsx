@@ -17,6 +17,7 @@ import {
 } from './controller/SouvenirController';
 import type { SouvenirItems } from './models/SouvenirItems';
 import { SouvenirCard } from './widgets/common/SouvenirCard';
+import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 
 /** The route's values of the souvenir list. */
 export interface SouvenirScreenArgs {
@@ -41,18 +42,13 @@ const SouvenirBody = observer(function SouvenirBody({ controller }: { controller
     />
   );
   return (
-    <main
+    <SafeAreaFrame
+      as="main"
       aria-label={localizedText('souvenir')}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'scroll',
-        scrollbarWidth: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-      }}
+      overflowY="scroll"
+      hideScrollbar
+      bottomInset={false}
+      background={AppColors.white}
     >
       <AppBarWidget isSliver isFloating backgroundColor={AppColors.white} />
       <div
@@ -104,7 +100,7 @@ const SouvenirBody = observer(function SouvenirBody({ controller }: { controller
           <NoDataAvailableWidget pageType={souvenirPageType} viewModel={controller.noDataViewModel} />
         </div>
       )}
-    </main>
+    </SafeAreaFrame>
   );
 });
 

@@ -4,6 +4,7 @@ import { WebViewController, WebViewWidget } from '@/platform/webview';
 import { AppDimensions } from '@/theme';
 import { Log } from '@/zeno_logger/Log';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
 import { PageWidget } from '../../widgets/page/PageWidget';
 import { webPageFailure } from '../error/webPageFailure';
 import { webPageAddress } from './webPageAddress';
@@ -17,16 +18,7 @@ const WebViewBody = observer(function WebViewBody({
 }) {
   const side = AppDimensions.screenPadding;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
+    <SafeAreaFrame>
       <AppBarWidget backgroundColor="transparent" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: `0 ${side}px` }}>
         {controller.request === undefined ? (
@@ -37,7 +29,7 @@ const WebViewBody = observer(function WebViewBody({
           <WebViewWidget controller={controller} title={title} renderFailure={webPageFailure} />
         )}
       </div>
-    </div>
+    </SafeAreaFrame>
   );
 });
 

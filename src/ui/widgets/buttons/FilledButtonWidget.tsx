@@ -53,7 +53,7 @@ export const FilledButtonWidget = observer(function FilledButtonWidget({
           position: 'absolute',
           inset: 0,
           borderRadius: 20,
-          background: 'rgba(255, 255, 255, 0.7)',
+          background: AppColors.filledButtonVeil,
           opacity: isBusy ? 1 : 0,
           transition: 'opacity 180ms ease-out',
           pointerEvents: 'none',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { easeOutCubic, motionDuration } from '@/platform/overlays';
-import { argbToCss } from '@/theme';
+import { AppColors, AppShadows } from '@/theme';
 import { hitTargetClass } from '../AppInkWell';
 import { ChevronRightGlyph } from './glyphs';
 
@@ -20,9 +20,9 @@ export interface ChevronCupertinoSwitchProps {
   role?: 'switch' | 'menuitemcheckbox';
 }
 
-const activeTrack = argbToCss(0xff0a1830);
-const inactiveTrack = argbToCss(0xffcecece);
-const chevronColor = argbToCss(0xff0a1830);
+const activeTrack = AppColors.switchActive;
+const inactiveTrack = AppColors.switchInactive;
+const chevronColor = AppColors.switchActive;
 
 // The iOS switch's own geometry, drawn at 0.86 of its size.
 const scale = 0.86;
@@ -80,8 +80,8 @@ export const ChevronCupertinoSwitch = observer(function ChevronCupertinoSwitch({
             width: thumbSize,
             height: thumbSize,
             borderRadius: '50%',
-            background: '#ffffff',
-            boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06)',
+            background: AppColors.white,
+            boxShadow: AppShadows.switchThumb,
             transform: `translateX(${on ? thumbTravel : 0}px)`,
             transition: `transform ${duration} ${easeOutCubic}`,
           }}

@@ -1,6 +1,7 @@
 import { AppData } from '@/app/AppData';
 import type { BuildContext } from '@/platform/navigator';
 import { showAppDialog, showModalBottomSheet } from '@/platform/overlays';
+import { AppColors } from '@/theme';
 import { ConfirmationDialogWidget, type ConfirmationDialogWidgetProps } from './ConfirmationDialogWidget';
 
 export type ConfirmationDialogProps = ConfirmationDialogWidgetProps;
@@ -13,7 +14,7 @@ export function ConfirmationDialog(props: ConfirmationDialogProps) {
         maxWidth: 'calc(100vw - 48px)',
         maxHeight: 'calc(100vh - 48px)',
         overflow: 'auto',
-        background: '#ffffff',
+        background: AppColors.white,
         borderRadius: 16,
         boxSizing: 'border-box',
       }}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { trackClick } from '@/analytics/trackClick';
 import { localizedText } from '@/locale';
 import { type Route, useRoute } from '@/platform/navigator';
-import { argbToCss, fontFamily } from '@/theme';
+import { AppColors, AppTextStyles, fontFamily } from '@/theme';
+import { trackClick } from '@/analytics/trackClick';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '../AppInkWell';
 import { AppButtonWidget } from '../buttons/AppButtonWidget';
@@ -19,9 +19,7 @@ export interface ConfirmationDialogWidgetProps {
   pageType: string;
 }
 
-const muted = argbToCss(0x8a000000);
 const dialogSection = getTrackingFormatted('Dialog');
-const titleColor = argbToCss(0xff24272c);
 
 /** Closes the dialog or sheet that holds the content; nothing when it is no longer on top. */
 function popHolder(route: Route | undefined): boolean {
@@ -66,30 +64,26 @@ export const ConfirmationDialogWidget = observer(function ConfirmationDialogWidg
         }
         style={{ alignSelf: 'flex-end' }}
       >
-        <CloseGlyph size={20} color={muted} />
+        <CloseGlyph size={20} color={AppColors.dialogMessage} />
       </AppInkWell>
       <div style={{ height: 4 }} />
       <h2
         style={{
           margin: 0,
           maxWidth: 320,
-          fontSize: 20,
-          fontWeight: 600,
-          color: titleColor,
+          ...AppTextStyles.dialogTitle,
           lineHeight: 1.3,
         }}
       >
         {title}
       </h2>
       <div style={{ height: 8 }} />
-      <p style={{ margin: 0, maxWidth: 320, fontSize: 13, fontWeight: 400, color: muted, lineHeight: 1.4 }}>
-        {message}
-      </p>
+      <p style={{ margin: 0, maxWidth: 320, ...AppTextStyles.dialogMessage, lineHeight: 1.4 }}>{message}</p>
       <div style={{ height: 24 }} />
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
         <AppButtonWidget
           text={confirmText}
-          textStyle={{ fontFamily, color: '#ffffff', fontSize: 14, fontWeight: 600 }}
+          textStyle={AppTextStyles.panelButton}
           padding="16px 10px"
           margin="8px 0"
           isEnabled

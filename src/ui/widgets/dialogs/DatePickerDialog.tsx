@@ -1,26 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { localizedText } from '@/locale';
-import { argbToCss, fontFamily } from '@/theme';
+import { AppColors, AppShadows, AppTextStyles, fontFamily } from '@/theme';
 import { formatLongDate, monthName, startOfDay } from '@/utils/longDate';
 import { ChevronRightGlyph } from './glyphs';
 
 /** The light colour scheme the date picker is drawn in. */
 export const datePickerScheme = {
-  primary: argbToCss(0xff066fef),
-  onPrimary: '#ffffffff',
-  secondary: argbToCss(0xff03dac6),
-  onSecondary: '#000000ff',
-  error: argbToCss(0xffb00020),
-  onError: '#ffffffff',
-  surface: '#ffffffff',
-  onSurface: '#000000ff',
-  background: '#ffffffff',
-  onBackground: '#000000ff',
+  primary: AppColors.primaryBlue,
+  onPrimary: AppColors.white,
+  secondary: AppColors.pickerSecondary,
+  onSecondary: AppColors.black,
+  error: AppColors.pickerError,
+  onError: AppColors.white,
+  surface: AppColors.white,
+  onSurface: AppColors.black,
+  background: AppColors.white,
+  onBackground: AppColors.black,
 } as const;
 
-const mutedOnSurface = argbToCss(0x99000000);
-const disabledOnSurface = argbToCss(0x61000000);
+const mutedOnSurface = AppColors.onSurfaceMuted;
+const disabledOnSurface = AppColors.onSurfaceDisabled;
 const weekdayInitials = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
 export interface DatePickerDialogProps {
@@ -63,11 +63,7 @@ const textButton: CSSProperties = {
   cursor: 'pointer',
   padding: '8px 12px',
   borderRadius: 4,
-  fontFamily,
-  fontSize: 14,
-  fontWeight: 600,
-  letterSpacing: 0.5,
-  color: datePickerScheme.primary,
+  ...AppTextStyles.pickerButton,
   textTransform: 'uppercase',
 };
 
@@ -117,7 +113,7 @@ export const DatePickerDialog = observer(function DatePickerDialog({
         borderRadius: 4,
         overflow: 'hidden',
         fontFamily,
-        boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+        boxShadow: AppShadows.datePicker,
       }}
     >
       <div
@@ -127,16 +123,16 @@ export const DatePickerDialog = observer(function DatePickerDialog({
           padding: '16px 24px 12px',
         }}
       >
-        <div style={{ fontSize: 10, fontWeight: 500, letterSpacing: 1.5, textTransform: 'uppercase' }}>
+        <div style={{ ...AppTextStyles.pickerOverline, textTransform: 'uppercase' }}>
           {localizedText('date_picker_title')}
         </div>
-        <div style={{ fontSize: 32, fontWeight: 400, marginTop: 20 }} aria-live="polite">
+        <div style={{ ...AppTextStyles.pickerHeadline, marginTop: 20 }} aria-live="polite">
           {headline}
         </div>
       </div>
 
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px 0 24px' }}>
-        <div style={{ flex: 1, fontSize: 14, fontWeight: 600, color: mutedOnSurface }} aria-live="polite">
+        <div style={{ flex: 1, ...AppTextStyles.pickerMonth }} aria-live="polite">
           {monthTitle}
         </div>
         <button
@@ -173,8 +169,7 @@ export const DatePickerDialog = observer(function DatePickerDialog({
                 ...dayCell,
                 alignItems: 'center',
                 justifyContent: 'center',
-                fontSize: 12,
-                color: mutedOnSurface,
+                ...AppTextStyles.pickerWeekday,
               }}
             >
               {initial}
@@ -199,8 +194,7 @@ export const DatePickerDialog = observer(function DatePickerDialog({
                     style={{
                       ...iconButton,
                       cursor: enabled ? 'pointer' : 'default',
-                      fontSize: 13,
-                      fontFamily,
+                      ...AppTextStyles.pickerDay,
                       boxSizing: 'border-box',
                       background: isSelected ? datePickerScheme.primary : 'transparent',
                       color: isSelected

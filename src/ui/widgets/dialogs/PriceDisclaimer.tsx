@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
 import { type BuildContext, useBuildContext } from '@/platform/navigator';
 import { showAppDialog } from '@/platform/overlays';
-import { argbToCss, fontFamily } from '@/theme';
+import { AppColors, AppTextStyles, fontFamily } from '@/theme';
 import { AppInkWell } from '../AppInkWell';
 import { AssetImage } from '../images/AssetImage';
 import { InfoOutlineGlyph } from './glyphs';
 
-const ink = argbToCss(0xff24272c);
-const closeFill = argbToCss(0x66f0f0f0);
+const ink = AppColors.textPrimary;
 
 /**
  * Opens the price-disclaimer dialog: 40 % of the screen wide and centred on tablets,
@@ -27,7 +26,7 @@ export async function showPriceDisclaimerDialog(
       <div
         style={{
           boxSizing: 'border-box',
-          background: '#ffffff',
+          background: AppColors.white,
           borderRadius: 16,
           overflow: 'auto',
           maxHeight: '100vh',
@@ -38,7 +37,7 @@ export async function showPriceDisclaimerDialog(
       >
         <div style={{ padding: 20 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 600, color: ink }}>{title}</h2>
+            <h2 style={{ flex: 1, margin: 0, ...AppTextStyles.dialogTitle }}>{title}</h2>
             <AppInkWell label={localizedText('close')} onTap={() => dialog.close()} borderRadius="50%">
               <span
                 style={{
@@ -48,16 +47,14 @@ export async function showPriceDisclaimerDialog(
                   height: 24,
                   padding: 8,
                   borderRadius: '50%',
-                  background: closeFill,
+                  background: AppColors.closeButtonFill,
                 }}
               >
                 <AssetImage path="assets/images/close.svg" width="100%" height="100%" />
               </span>
             </AppInkWell>
           </div>
-          <p
-            style={{ margin: '16px 0 0', fontSize: 15, fontWeight: 500, color: ink, whiteSpace: 'pre-line' }}
-          >
+          <p style={{ margin: '16px 0 0', ...AppTextStyles.dialogBody, whiteSpace: 'pre-line' }}>
             {disclaimer}
           </p>
         </div>
@@ -113,7 +110,7 @@ export const PriceDisclaimerText = observer(function PriceDisclaimerText({
       style={{ display: 'inline-block', padding: '4px 0' }}
     >
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ fontFamily, fontSize: isTablet ? 14 : 12, fontWeight: 400, color: ink }}>{text}</span>
+        <span style={AppTextStyles.priceDisclaimerLink(isTablet)}>{text}</span>
         <InfoOutlineGlyph size={isTablet ? 12 : 11} color={iconColor ?? ink} />
       </span>
     </AppInkWell>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { deviceMetrics } from '@/platform/metrics';
-import { AppColors, fontFamily, type TextStyle } from '@/theme';
+import { AppColors, AppTextStyles, type TextStyle } from '@/theme';
 import type { TextInputFormatter } from '@/utils/formatters/TextInputFormatter';
 import { useFormattedTextField } from '@/utils/formatters/useFormattedTextField';
 import { AssetImage } from '../images/AssetImage';
@@ -96,21 +96,12 @@ export const FloatingTextInput = observer(function FloatingTextInput({
 
   const borderColor = hasError ? AppColors.errorRed : focused ? AppColors.black : AppColors.white;
   const borderWidth = focused ? 1 : deviceMetrics.hairline;
-  const textStyle: CSSProperties = {
-    fontFamily,
-    fontSize: 13,
-    fontWeight: 500,
-    color: AppColors.textPrimary,
-    lineHeight: '18px',
-  };
-  const restingLabel: CSSProperties = {
-    fontFamily,
-    fontSize: 13,
-    fontWeight: 400,
-    color: AppColors.greyText,
-    ...labelStyle,
-  };
-  const labelSize = typeof restingLabel.fontSize === 'number' ? restingLabel.fontSize : 13;
+  const textStyle: CSSProperties = AppTextStyles.fieldText;
+  const restingLabel: CSSProperties = { ...AppTextStyles.fieldLabel, ...labelStyle };
+  const labelSize =
+    typeof restingLabel.fontSize === 'number'
+      ? restingLabel.fontSize
+      : (AppTextStyles.fieldLabel.fontSize as number);
 
   const common = {
     ...field,

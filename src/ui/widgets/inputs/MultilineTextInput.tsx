@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, type CSSProperties } from 'react';
 import { deviceMetrics } from '@/platform/metrics';
-import { AppColors, AppDimensions, fontFamily } from '@/theme';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import type { TextInputFormatter } from '@/utils/formatters/TextInputFormatter';
 import { useFormattedTextField } from '@/utils/formatters/useFormattedTextField';
 import type { FocusNode } from './FocusNode';
@@ -85,14 +85,10 @@ export const MultilineTextInput = observer(function MultilineTextInput({
             resize: 'none',
             height: 5 * 20 + 16,
             padding: `8px ${AppDimensions.contentPadding}px`,
-            fontFamily,
-            fontSize: 14,
-            fontWeight: 500,
-            lineHeight: '20px',
-            color: AppColors.textPrimary,
+            ...AppTextStyles.multilineText,
             overflowY: 'auto',
             ...({
-              '--app-hint-color': 'rgba(0, 0, 0, 0.5)',
+              '--app-hint-color': AppColors.multilineHint,
               '--app-hint-size': '14px',
               '--app-hint-weight': 400,
             } as CSSProperties),
@@ -104,9 +100,7 @@ export const MultilineTextInput = observer(function MultilineTextInput({
         style={{
           textAlign: 'right',
           padding: '4px 4px 0 0',
-          fontFamily,
-          fontSize: 12,
-          fontWeight: 400,
+          ...AppTextStyles.fieldCounter,
           color: length > multilineMaxLength ? AppColors.errorRed : AppColors.textPrimary,
         }}
       >

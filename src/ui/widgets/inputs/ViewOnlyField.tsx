@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors, fontFamily } from '@/theme';
+import { AppColors, AppTextStyles } from '@/theme';
 import { AssetImage } from '../images/AssetImage';
 
 export interface ViewOnlyFieldProps {
@@ -23,14 +23,8 @@ export function ViewOnlyField({ padding, label, value, suffixIcon }: ViewOnlyFie
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {label && (
-          <span style={{ fontFamily, fontSize: 11, fontWeight: 400, color: AppColors.greyText }}>
-            {label}
-          </span>
-        )}
-        <span style={{ fontFamily, fontSize: 14, fontWeight: 600, color: AppColors.textPrimary }}>
-          {value}
-        </span>
+        {label && <span style={AppTextStyles.fieldCaption}>{label}</span>}
+        <span style={AppTextStyles.fieldValue}>{value}</span>
       </div>
       {suffixIcon && <AssetImage path={suffixIcon} width={24} height={24} tint={AppColors.textPrimary} />}
     </div>

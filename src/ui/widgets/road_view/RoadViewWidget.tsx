@@ -1,4 +1,4 @@
-import { argbToCss } from '@/theme';
+import { AppColors } from '@/theme';
 
 export interface RoadViewWidgetProps {
   height: number;
@@ -18,7 +18,7 @@ export function RoadViewWidget({ height, roundedBottom, isDark }: RoadViewWidget
       style={{
         width: '100%',
         height,
-        background: isDark ? argbToCss(0xff0e0e0d) : 'transparent',
+        background: isDark ? AppColors.darkCardFill : 'transparent',
         borderBottomLeftRadius: roundedBottom ? 20 : 0,
         borderBottomRightRadius: roundedBottom ? 20 : 0,
       }}

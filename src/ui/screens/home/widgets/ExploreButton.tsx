@@ -1,3 +1,4 @@
+import { AppColors } from '@/theme';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
@@ -21,7 +22,7 @@ export function ExploreButton({ outerRadius, innerRadius, iconSize, label, onTap
         height: outerRadius * 2,
         padding: 0,
         border: 'none',
-        background: 'linear-gradient(180deg, #3e3e3e, #000000)',
+        background: AppColors.exploreButtonFill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -32,13 +33,18 @@ export function ExploreButton({ outerRadius, innerRadius, iconSize, label, onTap
           width: innerRadius * 2,
           height: innerRadius * 2,
           borderRadius: '50%',
-          background: 'rgba(255, 255, 255, 0.25)',
+          background: AppColors.exploreButtonRing,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <AssetImage path="assets/images/explore_icon.svg" width={iconSize} height={iconSize} tint="#ffffff" />
+        <AssetImage
+          path="assets/images/explore_icon.svg"
+          width={iconSize}
+          height={iconSize}
+          tint={AppColors.white}
+        />
       </span>
     </AppInkWell>
   );

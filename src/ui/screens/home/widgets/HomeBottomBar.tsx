@@ -48,7 +48,7 @@ const HomeBottomBar = observer(function HomeBottomBar({
         radius={70}
         strokeWidth={1}
         gradient={AppColors.bottomBarBorderGradient}
-        fill="#eae9e9ff"
+        fill={AppColors.bottomBarFill}
         style={{ overflow: 'hidden' }}
       >
         <HomeTabBar

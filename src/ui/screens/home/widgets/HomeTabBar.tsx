@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { fontFamily } from '@/theme';
+import { AppColors, AppTextStyles } from '@/theme';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { TabSpec } from '../models/TabSpec';
 
@@ -15,8 +15,6 @@ export interface HomeTabBarProps {
   /** Titles stay on one line, cut with an ellipsis. */
   singleLineTitles: boolean;
 }
-
-const TITLE_COLOR = '#00142eff';
 
 const HomeTabItem = observer(function HomeTabItem({
   tab,
@@ -53,7 +51,7 @@ const HomeTabItem = observer(function HomeTabItem({
         alignItems: 'center',
         height: '100%',
         opacity: dimmed ? 0.2 : 1,
-        background: pressed ? 'rgba(255, 255, 255, 0.1)' : 'transparent',
+        background: pressed ? AppColors.tabPressedOverlay : 'transparent',
       }}
     >
       <span style={{ flex: 1 }} />
@@ -65,11 +63,7 @@ const HomeTabItem = observer(function HomeTabItem({
       )}
       <span
         style={{
-          fontFamily,
-          fontSize: 10,
-          lineHeight: '12px',
-          color: TITLE_COLOR,
-          fontWeight: selected ? 500 : 400,
+          ...AppTextStyles.homeTabTitle(selected),
           maxWidth: '100%',
           ...(singleLineTitle
             ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }

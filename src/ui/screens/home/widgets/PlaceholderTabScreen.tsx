@@ -3,6 +3,7 @@ import { localizedText } from '@/locale';
 import { useBuildContext } from '@/platform/navigator';
 import { AppTextStyles } from '@/theme';
 import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { CentredPanel } from '@/ui/widgets/layout/CentredPanel';
 import { PageWidget } from '@/ui/widgets/page/PageWidget';
 import { useHomeBottomInset } from '../HomeBottomInset';
 import { UserAvatar } from '../../showroom/widgets/common/UserAvatar';
@@ -27,17 +28,9 @@ const PlaceholderBody = observer(function PlaceholderBody({
         backgroundColor="transparent"
         actions={<UserAvatar onTap={(anchor) => void showUserMenuPopup(context, anchor, pageType)} />}
       />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingBottom: bottomInset,
-        }}
-      >
+      <CentredPanel padding={`0 0 ${bottomInset}`}>
         <h1 style={{ ...AppTextStyles.pageTitleLarge, margin: 0 }}>{localizedText(titleKey)}</h1>
-      </div>
+      </CentredPanel>
     </section>
   );
 });

@@ -5,7 +5,7 @@ import { trackClick } from '@/analytics/trackClick';
 import { localizedText } from '@/locale';
 import { deviceMetrics } from '@/platform/metrics';
 import { useBuildContext, type BuildContext } from '@/platform/navigator';
-import { AppColors, fontFamily } from '@/theme';
+import { AppColors, AppTextStyles } from '@/theme';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { FilledButtonWidget } from '@/ui/widgets/buttons/FilledButtonWidget';
@@ -38,17 +38,13 @@ type Presentation = 'sheet' | 'drawer';
 const layout = {
   sheet: {
     component: 'Save PillarID Bottom Sheet',
-    titleWeight: 600,
     closeIcon: 'assets/images/close.svg',
     closeLabel: 'Close Icon',
-    buttonText: { fontSize: 15, fontWeight: 500 },
   },
   drawer: {
     component: 'Save PillarID Drawer Sheet',
-    titleWeight: 500,
     closeIcon: 'assets/images/arrow_back_icon.svg',
     closeLabel: 'Arrow Back Icon',
-    buttonText: { fontSize: 16, fontWeight: 600 },
   },
 } as const;
 
@@ -99,10 +95,7 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
         style={{
           margin: 0,
           flex: 1,
-          fontFamily,
-          fontSize: 20,
-          fontWeight: look.titleWeight,
-          color: AppColors.textPrimary,
+          ...AppTextStyles.pillarIdTitle(isDrawer),
         }}
       >
         {localizedText('pillar_id')}
@@ -160,10 +153,7 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
             role="alert"
             style={{
               margin: '4px 0 0 16px',
-              fontFamily,
-              fontSize: 9,
-              fontWeight: 400,
-              color: AppColors.errorRed,
+              ...AppTextStyles.fieldError,
             }}
           >
             {localizedText('pillar_id_not_matched')}
@@ -178,7 +168,7 @@ export const SavePillarIdForm = observer(function SavePillarIdForm({
       text={localizedText(canCancel ? 'update_pillar_id' : 'save_pillar_id')}
       isBusy={!canSave}
       padding="12px 24px"
-      textStyle={{ fontFamily, ...look.buttonText }}
+      textStyle={AppTextStyles.pillarIdButton(isDrawer)}
       style={isDrawer ? { alignSelf: 'center' } : undefined}
       onTap={() => void onSave(context)}
       onTrack={() =>

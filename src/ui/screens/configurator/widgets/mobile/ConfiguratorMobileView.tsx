@@ -12,6 +12,7 @@ import { groupStatus } from '../common/groupStatus';
 import { AccessoryListMobileWidget } from './AccessoryListMobileWidget';
 import { ConfiguratorColorMobileWidget } from './ConfiguratorColorMobileWidget';
 import { ConfiguratorHeaderMobileWidget } from './ConfiguratorHeaderMobileWidget';
+import { SafeAreaFrame } from '@/ui/widgets/layout/SafeAreaFrame';
 import { ServalisListMobileWidget } from './ServalisListMobileWidget';
 
 /** One option group as an expandable section, closed at first. */
@@ -77,17 +78,12 @@ export const ConfiguratorMobileView = observer(function ConfiguratorMobileView({
   const padding = AppDimensions.screenPadding;
   const exterior = controller.configuration.selectedExteriorColor;
   return (
-    <main
+    <SafeAreaFrame
+      as="main"
       aria-label={localizedText('configurator_page')}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'scroll',
-        scrollbarWidth: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-      }}
+      overflowY="scroll"
+      hideScrollbar
+      bottomInset={false}
     >
       <AppBarWidget isSliver isFloating />
       {data === undefined ? (
@@ -122,6 +118,6 @@ export const ConfiguratorMobileView = observer(function ConfiguratorMobileView({
           <div style={{ height: 16, flex: 'none' }} />
         </>
       )}
-    </main>
+    </SafeAreaFrame>
   );
 });

@@ -7,6 +7,7 @@ import type { ConfiguratorController } from '../../controller/ConfiguratorContro
 import { ConfiguratorImagesViewer } from '../common/ConfiguratorImagesViewer';
 import { ConfiguratorColorTabletWidget } from './ConfiguratorColorTabletWidget';
 import { ConfiguratorHeaderTabletWidget } from './ConfiguratorHeaderTabletWidget';
+import { SafeAreaFrame } from '@/ui/widgets/layout/SafeAreaFrame';
 
 /** The tablet configurator: the gallery fills the page, the header and the colour panel lie over it. */
 export const ConfiguratorTabletView = observer(function ConfiguratorTabletView({
@@ -17,16 +18,7 @@ export const ConfiguratorTabletView = observer(function ConfiguratorTabletView({
   const padding = AppDimensions.screenPadding;
   const exterior = controller.configuration.selectedExteriorColor;
   return (
-    <main
-      aria-label={localizedText('configurator_page')}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-      }}
-    >
+    <SafeAreaFrame as="main" aria-label={localizedText('configurator_page')} bottomInset={false}>
       <AppBarWidget />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {controller.screenData === undefined ? (
@@ -61,6 +53,6 @@ export const ConfiguratorTabletView = observer(function ConfiguratorTabletView({
           </>
         )}
       </div>
-    </main>
+    </SafeAreaFrame>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
-import type { TextStyle } from '@/theme';
+import { AppColors, type TextStyle } from '@/theme';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { dashBackground } from '@/ui/widgets/CustomDivider';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
@@ -20,7 +20,7 @@ export interface MyDetailsWidgetProps {
 const separatorGap = 16;
 const separatorAbove = {
   paddingTop: 2 * separatorGap + 1,
-  background: dashBackground('#cecece', 3, 2, 1, `left ${separatorGap}px`),
+  background: dashBackground(AppColors.dashedSeparator, 3, 2, 1, `left ${separatorGap}px`),
 };
 
 /**
@@ -55,7 +55,7 @@ function DetailLine({
             style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}
           >
             {value}
-            <AssetImage path="assets/images/edit.svg" width={18} height={18} tint="#00142eff" />
+            <AssetImage path="assets/images/edit.svg" width={18} height={18} tint={AppColors.heading} />
           </AppInkWell>
         ) : (
           value
@@ -79,8 +79,8 @@ export const MyDetailsWidget = observer(function MyDetailsWidget({
     <section
       aria-label={title}
       style={{
-        background: '#f8f8f8ff',
-        border: '1px solid #e6e6e6ff',
+        background: AppColors.panelFill,
+        border: `1px solid ${AppColors.divider}`,
         borderRadius: 16,
         padding: 24,
         minWidth: 0,

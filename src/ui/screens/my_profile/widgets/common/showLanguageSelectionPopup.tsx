@@ -3,7 +3,7 @@ import { trackClick } from '@/analytics/trackClick';
 import { deviceMetrics } from '@/platform/metrics';
 import { PopupRoute, type BuildContext } from '@/platform/navigator';
 import { useEscapeToBack } from '@/platform/overlays';
-import { AppColors, fontFamily } from '@/theme';
+import { AppColors, AppShadows, AppTextStyles } from '@/theme';
 import { localizedText } from '@/locale';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
@@ -59,7 +59,7 @@ function SelectionMenu({
         overflowY: 'auto',
         background: AppColors.white,
         borderRadius: 12,
-        boxShadow: '0 2px 4px -1px #00000033, 0 4px 5px 0 #00000024, 0 1px 10px 0 #0000001f',
+        boxShadow: AppShadows.menu,
         padding: '8px 0',
       }}
     >
@@ -73,9 +73,7 @@ function SelectionMenu({
             padding: '0 16px',
             display: 'flex',
             alignItems: 'center',
-            fontFamily,
-            fontSize: 16,
-            color: AppColors.textPrimary,
+            ...AppTextStyles.menuItem,
             whiteSpace: 'nowrap',
           }}
         >

@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
 import { useBuildContext } from '@/platform/navigator';
-import { AppDimensions, fontFamily } from '@/theme';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { SafeAreaFrame } from '@/ui/widgets/layout/SafeAreaFrame';
 import type { MyProfileController } from '../../controller/MyProfileController';
-import { ProfileCard, type ProfileCardStyles } from '../common/ProfileCard';
+import { profileCardStyles } from '../common/profileCardStyles';
+import { ProfileCard } from '../common/ProfileCard';
 import { ProfileSelector } from '../common/ProfileSelector';
-
-const text = '#24272cff';
-const cardStyles: ProfileCardStyles = {
-  titleStyle: { fontFamily, fontSize: 24, fontWeight: 500, color: text },
-  labelStyle: { fontFamily, fontSize: 16, fontWeight: 400, color: text },
-  valueStyle: { fontFamily, fontSize: 16, fontWeight: 500, color: text },
-};
 
 function SelectorBox({
   caption,
@@ -29,21 +24,19 @@ function SelectorBox({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#f8f8f8ff',
-        border: '1px solid #e6e6e6ff',
+        background: AppColors.panelFill,
+        border: `1px solid ${AppColors.divider}`,
         borderRadius: 20,
         padding: '4px 20px',
       }}
     >
       <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontFamily, fontSize: 11, fontWeight: 400, color: text }}>{caption}</span>
-        <span style={{ fontFamily, fontSize: 14, fontWeight: 600, color: text, minHeight: '1.2em' }}>
-          {name}
-        </span>
+        <span style={AppTextStyles.profileSelectorCaption}>{caption}</span>
+        <span style={{ ...AppTextStyles.fieldValue, minHeight: '1.2em' }}>{name}</span>
       </span>
       <span style={{ width: 30, flex: 'none' }} />
       {showDropDown && (
-        <AssetImage path="assets/images/drop_down_icon.svg" width={24} height={24} tint="#00142eff" />
+        <AssetImage path="assets/images/drop_down_icon.svg" width={24} height={24} tint={AppColors.heading} />
       )}
     </span>
   );
@@ -57,24 +50,13 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
 }) {
   const context = useBuildContext();
   const side = AppDimensions.screenPadding;
+  const cardStyles = profileCardStyles();
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
+    <SafeAreaFrame overflowY="auto">
       <AppBarWidget onBack={() => controller.leavePage(context)} />
       <div style={{ height: 24, flex: 'none' }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${side}px` }}>
-        <h1 style={{ margin: 0, fontFamily, fontSize: 32, fontWeight: 600, color: text }}>
-          {localizedText('my_profile')}
-        </h1>
+        <h1 style={{ margin: 0, ...AppTextStyles.profileTitle }}>{localizedText('my_profile')}</h1>
         <span style={{ flex: 1 }} />
         <ProfileSelector controller={controller} isCountry name={controller.countryName} captionShown>
           <SelectorBox
@@ -106,6 +88,6 @@ export const MyProfileTabletView = observer(function MyProfileTabletView({
           <ProfileCard controller={controller} card={controller.appInfoCard} styles={cardStyles} />
         </div>
       </div>
-    </div>
+    </SafeAreaFrame>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useBuildContext } from '@/platform/navigator';
 import { AppDimensions } from '@/theme';
+import { CentredPanel } from '@/ui/widgets/layout/CentredPanel';
 import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
 import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
 import { ErrorDialogWidget } from '@/ui/screens/error/ErrorDialogWidget';
@@ -15,7 +16,6 @@ export const OffersContent = observer(function OffersContent({
 }) {
   const context = useBuildContext();
   const padding = AppDimensions.screenPadding;
-  const fill = { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
   const { error, data } = controller;
   let content;
   if (error) content = <ErrorDialogWidget error={error} />;
@@ -33,5 +33,5 @@ export const OffersContent = observer(function OffersContent({
       </div>
     );
   else content = <NoDataAvailableWidget pageType={offersPageType} viewModel={controller.noDataViewModel} />;
-  return <div style={fill}>{content}</div>;
+  return <CentredPanel stretch>{content}</CentredPanel>;
 });

@@ -4,7 +4,7 @@ import { localizedText } from '@/locale';
 import { deviceMetrics } from '@/platform/metrics';
 import { PopupRoute, type BuildContext } from '@/platform/navigator';
 import { useEscapeToBack } from '@/platform/overlays';
-import { AppColors, AppTextStyles, fontFamily } from '@/theme';
+import { AppColors, AppShadows, AppTextStyles, fontFamily } from '@/theme';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { AppButtonWidget } from '@/ui/widgets/buttons/AppButtonWidget';
 import type { FilterSelection } from '../../models/FilterSelection';
@@ -69,7 +69,7 @@ const FilterGroupMenu = observer(function FilterGroupMenu({
         minWidth: 260,
         background: AppColors.white,
         borderRadius: 20,
-        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px rgba(0,0,0,0.14), 0 1px 10px rgba(0,0,0,0.12)',
+        boxShadow: AppShadows.menu,
         padding: '12px 16px',
         display: 'flex',
         flexDirection: 'column',

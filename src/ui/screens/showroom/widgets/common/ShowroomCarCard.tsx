@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppData } from '@/app/AppData';
-import { AppTextStyles } from '@/theme';
+import { AppColors, AppTextStyles } from '@/theme';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 
 const GAP = 10;
@@ -89,7 +89,7 @@ export const ShowroomCarCard = observer(function ShowroomCarCard({
           zIndex: 1,
           pointerEvents: 'none',
           padding: `${verticalMargin}px 16px`,
-          background: '#ffffff',
+          background: AppColors.white,
           borderRadius: RADIUS,
           whiteSpace: 'nowrap',
           lineHeight: 1.2,

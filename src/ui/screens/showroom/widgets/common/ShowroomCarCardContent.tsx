@@ -3,14 +3,12 @@ import type { CSSProperties } from 'react';
 import { AppData } from '@/app/AppData';
 import { assetPath } from '@/locale';
 import { deviceMetrics } from '@/platform/metrics';
-import { AppDimensions, argbToCss } from '@/theme';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { PriceDisclaimerText } from '@/ui/widgets/dialogs/PriceDisclaimer';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 import { SpecsRowWidget } from './SpecsRowWidget';
-
-const ink = argbToCss(0xff24272c);
 
 /** Width of a card's background pattern: half the card's width. */
 function getShowroomCardBGPatternWidth(): number {
@@ -25,18 +23,14 @@ const HeadingRow = observer(function HeadingRow({ vehicle }: { vehicle: VehicleV
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <h3 style={{ margin: 0, color: ink, fontSize: tablet ? 24 : 18, fontWeight: tablet ? 600 : 500 }}>
-          {vehicle.name}
-        </h3>
+        <h3 style={{ margin: 0, ...AppTextStyles.carCardName }}>{vehicle.name}</h3>
         <div style={{ height: 6 }} />
         <div style={{ display: 'flex', alignItems: tablet ? 'flex-start' : 'flex-end', gap: 4 }}>
-          <span style={{ color: ink, fontSize: tablet ? 18 : 15, fontWeight: 400 }}>{vehicle.priceText}</span>
+          <span style={AppTextStyles.carCardPrice}>{vehicle.priceText}</span>
           {vehicle.disclaimerOrc !== '' && (
             <span
               style={{
-                color: ink,
-                fontSize: tablet ? 13 : 11,
-                fontWeight: 400,
+                ...AppTextStyles.carCardPriceNote,
                 marginBottom: tablet ? 10 : 5,
               }}
             >
@@ -62,7 +56,7 @@ const HeadingRow = observer(function HeadingRow({ vehicle }: { vehicle: VehicleV
           width: arrowRadius * 2,
           height: arrowRadius * 2,
           borderRadius: '50%',
-          background: argbToCss(0xff00142e),
+          background: AppColors.heading,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { CentredPanel } from '@/ui/widgets/layout/CentredPanel';
 import { NoDataAvailableWidget } from '@/ui/widgets/NoDataAvailableWidget';
 import { ErrorDialogWidget } from '@/ui/screens/error/ErrorDialogWidget';
 import { showroomPageType, type ShowroomController } from '../../controller/ShowroomController';
@@ -22,20 +23,12 @@ export const ShowroomContent = observer(function ShowroomContent({
   const cars = controller.data?.cars ?? [];
   if (!controller.error && cars.length > 0) return <>{cards(cars)}</>;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        paddingBottom: panelBottomInset,
-      }}
-    >
+    <CentredPanel stretch padding={`0 0 ${panelBottomInset}`}>
       {controller.error ? (
         <ErrorDialogWidget error={controller.error} />
       ) : (
         <NoDataAvailableWidget pageType={showroomPageType} viewModel={controller.noDataViewModel} />
       )}
-    </div>
+    </CentredPanel>
   );
 });

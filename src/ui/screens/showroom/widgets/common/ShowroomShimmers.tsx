@@ -19,7 +19,7 @@ function ShowroomFilterShimmer() {
               borderRadius: 999,
               background: AppColors.shimmerBase,
               color: 'transparent',
-              fontSize: 15,
+              ...AppTextStyles.chipPlaceholder,
               whiteSpace: 'nowrap',
             }}
           >

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppData } from '@/app/AppData';
-import { argbToCss } from '@/theme';
+import { AppColors, AppTextStyles } from '@/theme';
 import { RoadViewWidget } from '@/ui/widgets/road_view/RoadViewWidget';
 import type { VehicleViewModel } from '../../models/VehicleViewModel';
 
 /** The band fill of spec box `index` of `count`. */
 function specBoxFill(index: number, count: number): string {
-  if (index === 0) return argbToCss(0xff0e0e0d);
-  if (index === count - 1) {
-    return `linear-gradient(to left, ${argbToCss(0xff1f1f1f)} -7.08%, ${argbToCss(0xff1f1f1f)} 112.26%)`;
-  }
-  return `linear-gradient(to left, ${argbToCss(0xff191a19)} -12.74%, ${argbToCss(0xff1a1a19)} 50%)`;
+  if (index === 0) return AppColors.darkCardFill;
+  if (index === count - 1) return AppColors.specsLastCellFill;
+  return AppColors.specsMiddleCellFill;
 }
 
 export interface SpecBoxProps {
@@ -30,7 +28,7 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 const SpecBox = observer(function SpecBox({ title, value, index, count, fill, isDark }: SpecBoxProps) {
   const tablet = AppData.isTablet;
   // The band keeps the texts' size but does not show them; the text layer above prints them.
-  const text: CSSProperties = isDark ? { visibility: 'hidden' } : { color: '#ffffff' };
+  const text: CSSProperties = isDark ? { visibility: 'hidden' } : { color: AppColors.white };
   return (
     <div
       data-testid={isDark ? undefined : 'spec-box'}
@@ -47,8 +45,8 @@ const SpecBox = observer(function SpecBox({ title, value, index, count, fill, is
         gap: 4,
       }}
     >
-      <span style={{ ...oneLine, ...text, fontSize: tablet ? 13 : 11, fontWeight: 400 }}>{title}</span>
-      <span style={{ ...oneLine, ...text, fontSize: tablet ? 20 : 15, fontWeight: 600 }}>{value}</span>
+      <span style={{ ...oneLine, ...text, ...AppTextStyles.specTitle }}>{title}</span>
+      <span style={{ ...oneLine, ...text, ...AppTextStyles.specValue }}>{value}</span>
     </div>
   );
 });

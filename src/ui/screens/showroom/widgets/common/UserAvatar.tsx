@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { AppData } from '@/app/AppData';
 import { localizedText } from '@/locale';
-import { argbToCss, fontFamily } from '@/theme';
+import { AppColors, AppTextStyles } from '@/theme';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import type { AnchorRect } from './UserMenuPopup';
 
@@ -23,14 +23,11 @@ export const UserAvatar = observer(function UserAvatar({ onTap, onTrack }: UserA
         width: 36,
         height: 36,
         borderRadius: '50%',
-        background: argbToCss(0xff8ba1b9),
-        color: '#ffffff',
+        background: AppColors.avatarFill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontFamily,
-        fontSize: 16,
-        fontWeight: 600,
+        ...AppTextStyles.avatarInitial,
       }}
     >
       {initial}

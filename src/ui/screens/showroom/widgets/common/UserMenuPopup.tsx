@@ -15,11 +15,14 @@ import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from 
 import { deviceMetrics } from '@/platform/metrics';
 import { PopupRoute, type BuildContext } from '@/platform/navigator';
 import { useEscapeToBack } from '@/platform/overlays';
-import { argbToCss, fontFamily } from '@/theme';
+import { AppColors, AppShadows, AppTextStyles, fontFamily } from '@/theme';
 import { logoutUser } from '@/utils/session';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
-import { ChevronCupertinoSwitch, type ReactiveBool } from '@/ui/widgets/dialogs/ChevronCupertinoSwitch';
+import {
+  ChevronCupertinoSwitch,
+  type ReactiveBool,
+} from '@/ui/widgets/dialogs/ChevronCupertinoSwitch';
 import { showConfirmationDialog } from '@/ui/widgets/dialogs/ConfirmationDialog';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
@@ -47,17 +50,13 @@ function MenuLine({ icon, text, trailing }: { icon: ReactNode; text: string; tra
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48 }}>
       {icon}
-      <span
-        style={{ flex: 1, fontSize: 16, fontWeight: 400, color: argbToCss(0xff24272c), whiteSpace: 'nowrap' }}
-      >
-        {text}
-      </span>
+      <span style={{ flex: 1, ...AppTextStyles.menuItem, whiteSpace: 'nowrap' }}>{text}</span>
       {trailing}
     </span>
   );
 }
 
-const Divider = () => <div role="separator" style={{ height: 1, background: argbToCss(0xffe6e6e6) }} />;
+const Divider = () => <div role="separator" style={{ height: 1, background: AppColors.divider }} />;
 
 const menuItemSelector = '[role="menuitem"], [role="menuitemcheckbox"]';
 
@@ -140,9 +139,9 @@ const UserMenu = observer(function UserMenu({
         visibility: left === undefined ? 'hidden' : 'visible',
         minWidth: 112,
         maxWidth: 280,
-        background: '#ffffff',
+        background: AppColors.white,
         borderRadius: 12,
-        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px rgba(0,0,0,0.14), 0 1px 10px rgba(0,0,0,0.12)',
+        boxShadow: AppShadows.menu,
         padding: '8px 16px',
         fontFamily,
       }}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { localizedText } from '@/locale';
 import { useBuildContext } from '@/platform/navigator';
-import { AppDimensions, AppTextStyles, argbToCss } from '@/theme';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { deviceMetrics } from '@/platform/metrics';
 import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
 import { WindowedList } from '@/ui/widgets/WindowedList';
@@ -55,7 +55,7 @@ export const MobileShowroomView = observer(function MobileShowroomView({
         {localizedText('showroom')}
       </h1>
       {controller.hasChips && (
-        <SliverToBoxPersistentHeader pinnedColor={argbToCss(0xfff8f8fa)} unpinnedColor="transparent">
+        <SliverToBoxPersistentHeader pinnedColor={AppColors.pinnedHeaderFill} unpinnedColor="transparent">
           <ShowroomFilterRow controller={controller} padding={`8px ${padding}px`} />
         </SliverToBoxPersistentHeader>
       )}

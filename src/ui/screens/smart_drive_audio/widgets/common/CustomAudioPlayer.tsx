@@ -34,7 +34,7 @@ export const CustomAudioPlayer = observer(function CustomAudioPlayer({
         margin,
         padding: 16,
         borderRadius: 16,
-        background: 'rgba(255, 255, 255, 0.7)',
+        background: AppColors.audioPlayerPanel,
         backdropFilter: 'blur(12px)',
         boxShadow: `0 4px 16px ${AppColors.bottomBarShadow}`,
         display: 'flex',
