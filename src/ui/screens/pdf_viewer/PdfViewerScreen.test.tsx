@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '@/app/AppData';
 import { step, tableRoute, tearDownApp, type AppHarness } from '@/test/navigationTestKit';
 import { RouteGenerator } from '@/navigation/RouteGenerator';
@@ -8,6 +8,13 @@ import type { PdfLoader } from '@/platform/pdf';
 import { renderAppInEnglish } from '@/test/appWithEnglish';
 import { PdfViewerController } from './controller/PdfViewerController';
 import { PdfViewerScreen } from './PdfViewerScreen';
+
+// The route starts the document engine early; under Node its worker cannot start, and
+// these tests never draw a page.
+vi.mock('@/platform/pdf/pdfLoader', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  preloadPdfEngine: () => new Promise(() => {}),
+}));
 
 /** A share sheet that stays open until the test closes it. */
 class HeldSheet implements ShareBackend {
