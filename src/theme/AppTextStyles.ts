@@ -323,4 +323,15 @@ export class AppTextStyles {
   static get souvenirGuestNumber(): TextStyle {
     return style(AppColors.textMuted, AppData.isTablet ? 20 : 11, 400);
   }
+  /** A tools tab tile's title (phone 14, tablet 18). */
+  static get toolTileTitle(): TextStyle {
+    return style(AppColors.heading, byClass(18, 14), 500);
+  }
+  /** A FAQ entry's question and answer (larger on tablets). */
+  static get faqQuestion(): TextStyle {
+    return style(AppColors.heading, byClass(18, 15), 500);
+  }
+  static get faqAnswer(): TextStyle {
+    return style(AppColors.greyText, byClass(16, 13), 400);
+  }
 }
