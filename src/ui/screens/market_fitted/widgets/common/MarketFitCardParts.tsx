@@ -57,7 +57,7 @@ export const MarketFitCardFrame = observer(function MarketFitCardFrame({
   );
 });
 
-/** An accessory's picture, stretched to fill a box of the given shape. */
+/** An accessory's picture, covering a box of the given shape (the boxes differ in shape; the picture is not distorted). */
 export function MarketFitPicture({
   item,
   aspectRatio,
@@ -78,7 +78,7 @@ export function MarketFitPicture({
         ...style,
       }}
     >
-      <RemoteImageWidget url={item.imageUrl} width="100%" height="100%" fit="fill" alt={item.title} />
+      <RemoteImageWidget url={item.imageUrl} width="100%" height="100%" fit="cover" alt={item.title} />
     </div>
   );
 }

@@ -46,7 +46,7 @@ export const MarketFitDetail = observer(function MarketFitDetail({
           background: AppColors.imagePlaceholder,
         }}
       >
-        <RemoteImageWidget url={item.imageUrl} width="100%" height="100%" fit="fill" alt={item.title} />
+        <RemoteImageWidget url={item.imageUrl} width="100%" height="100%" fit="cover" alt={item.title} />
       </div>
       <div style={{ height: 16, flex: 'none' }} />
       <h3 style={{ margin: 0, ...AppTextStyles.marketFitName }}>{item.title}</h3>
