@@ -70,25 +70,28 @@ describe('ToolsScreen tiles', () => {
     { title: 'FAQ', route: 'faq_screen', label: 'Faq' },
     { title: 'Offers', route: 'offer_screen', label: 'Offers' },
     { title: 'Offers again', route: 'offer_screen', label: 'Offersagain' },
-  ])('the "$title" tile opens $route with no arguments and reports its title', async ({ title, route, label }) => {
-    const { harness, service } = await openTools();
-    const tiles = [
-      tile('brochure', 'Brochures'),
-      tile('smart_audio', 'Smart drive audio'),
-      tile('faq', 'FAQ'),
-      tile('offers', 'Offers'),
-      tile('offers', 'Offers again'),
-    ];
-    await settle(service.pending[0]!, list(...tiles));
-    harness.events.length = 0;
-    await act(async () => void fireEvent.click(tileButton(title)));
-    expect(lastRoute(harness)).toMatchObject({ name: route, arguments: {} });
-    expect(harness.names()).toEqual(['/', 'home_screen', route]);
-    const taps = harness.events.filter((event) => event.name === 'appClick').map((e) => e.parameters);
-    expect(taps).toMatchObject([
-      { component_name: 'Toolcard', label_name: label, pageType: 'ToolsScreen' },
-    ]);
-  });
+  ])(
+    'the "$title" tile opens $route with no arguments and reports its title',
+    async ({ title, route, label }) => {
+      const { harness, service } = await openTools();
+      const tiles = [
+        tile('brochure', 'Brochures'),
+        tile('smart_audio', 'Smart drive audio'),
+        tile('faq', 'FAQ'),
+        tile('offers', 'Offers'),
+        tile('offers', 'Offers again'),
+      ];
+      await settle(service.pending[0]!, list(...tiles));
+      harness.events.length = 0;
+      await act(async () => void fireEvent.click(tileButton(title)));
+      expect(lastRoute(harness)).toMatchObject({ name: route, arguments: {} });
+      expect(harness.names()).toEqual(['/', 'home_screen', route]);
+      const taps = harness.events.filter((event) => event.name === 'appClick').map((e) => e.parameters);
+      expect(taps).toMatchObject([
+        { component_name: 'Toolcard', label_name: label, pageType: 'ToolsScreen' },
+      ]);
+    },
+  );
 
   it('an id outside the table opens nothing', async () => {
     const { harness, service, picker } = await openTools();
@@ -102,7 +105,11 @@ describe('ToolsScreen tiles', () => {
 describe('ToolsScreen souvenir tile', () => {
   it.each<{ name: string; pick: ImagePickResult['status']; snackBars: string[] }>([
     { name: 'a cancelled pick', pick: 'cancelled', snackBars: [] },
-    { name: 'a file no picture decodes from', pick: 'unreadable', snackBars: ['This photo cannot be opened. Please pick another one.'] },
+    {
+      name: 'a file no picture decodes from',
+      pick: 'unreadable',
+      snackBars: ['This photo cannot be opened. Please pick another one.'],
+    },
   ])('$name opens nothing', async ({ pick, snackBars: expected }) => {
     const { harness, service, picker, snackBars } = await openTools();
     await settle(service.pending[0]!, list(tile('guest_souvenir', 'Guest souvenir')));
@@ -165,7 +172,9 @@ describe('ToolsScreen states', () => {
     await settle(service.pending[0]!, list(tile('faq'), tile('offers'), tile('brochure')));
     const grid = screen.getByRole('list', { name: 'Tools' });
     expect(grid.style.gridTemplateColumns).toBe(`repeat(${tablet ? 4 : 2}, minmax(0, 1fr))`);
-    expect(within(grid).getByRole('button', { name: 'faq' }).style.aspectRatio).toBe(tablet ? '1.75 / 1' : '1.32 / 1');
+    expect(within(grid).getByRole('button', { name: 'faq' }).style.aspectRatio).toBe(
+      tablet ? '1.75 / 1' : '1.32 / 1',
+    );
   });
 });
 

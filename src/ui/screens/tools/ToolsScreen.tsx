@@ -12,17 +12,14 @@ import { ErrorDialogWidget } from '../error/ErrorDialogWidget';
 import { useHomeBottomInset } from '../home/HomeBottomInset';
 import { ShowroomLogo } from '../showroom/widgets/common/ShowroomLogo';
 import { UserAvatar } from '../showroom/widgets/common/UserAvatar';
-import {
-  ToolsController,
-  toolsPageType,
-  type ToolsControllerDeps,
-} from './controller/ToolsController';
+import { ToolsController, toolsPageType, type ToolsControllerDeps } from './controller/ToolsController';
 import { ToolsGrid } from './widgets/common/ToolsGrid';
 
 const ToolsContent = observer(function ToolsContent({ controller }: { controller: ToolsController }) {
   const bottomInset = useHomeBottomInset();
   const { data, error } = controller;
-  if (!error && data && data.tools.length > 0) return <ToolsGrid controller={controller} tools={data.tools} />;
+  if (!error && data && data.tools.length > 0)
+    return <ToolsGrid controller={controller} tools={data.tools} />;
   let panel;
   if (error) panel = <ErrorDialogWidget error={error} />;
   else if (!data) panel = <LoadingWidget />;

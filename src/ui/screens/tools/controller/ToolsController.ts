@@ -136,11 +136,7 @@ export class ToolsController {
   /** A tile's tap: opens its tool, then reports the tap. */
   onToolTap(tool: ToolItemViewModel): void {
     this.handleToolTap(tool.id);
-    this.deps.trackClick(
-      toolsPageType,
-      getTrackingFormatted('Tool Card'),
-      getTrackingFormatted(tool.title),
-    );
+    this.deps.trackClick(toolsPageType, getTrackingFormatted('Tool Card'), getTrackingFormatted(tool.title));
   }
 
   /**
@@ -174,6 +170,10 @@ export class ToolsController {
 
   /** Reports the header avatar's tap. */
   trackAvatar(): void {
-    this.deps.trackClick(toolsPageType, getTrackingFormatted('App Bar'), getTrackingFormatted('Profile Icon'));
+    this.deps.trackClick(
+      toolsPageType,
+      getTrackingFormatted('App Bar'),
+      getTrackingFormatted('Profile Icon'),
+    );
   }
 }
