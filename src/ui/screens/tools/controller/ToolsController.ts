@@ -75,7 +75,8 @@ export class ToolsController {
   data: ToolsListViewmodel | undefined = undefined;
   /** The failure of the newest load, until the next load starts. */
   error: NetworkError | undefined = undefined;
-  readonly noDataViewModel: NoDataAvailableViewModel;
+  /** The empty-state text, in the language of the latest reply. */
+  noDataViewModel: NoDataAvailableViewModel;
   private readonly deps: ToolsControllerDeps;
   /** Number of the newest load; replies of older ones are dropped. */
   private loadSerial = 0;
@@ -86,7 +87,7 @@ export class ToolsController {
   constructor(deps: ToolsControllerDeps = defaultToolsControllerDeps()) {
     this.deps = deps;
     this.noDataViewModel = new NoDataAvailableViewModel(localizedText('no_data_available'));
-    makeObservable(this, { data: observableRef, error: observable });
+    makeObservable(this, { data: observableRef, error: observable, noDataViewModel: observableRef });
     void this.fetchToolsData();
   }
 
@@ -105,8 +106,10 @@ export class ToolsController {
     // A language switch loads again: only the newest reply has the titles of the language shown.
     if (serial !== this.loadSerial) return;
     runInAction(() => {
-      if (response.data !== undefined) this.data = response.data;
-      else if (response.error !== undefined) this.error = response.error;
+      if (response.data !== undefined) {
+        this.data = response.data;
+        this.noDataViewModel = new NoDataAvailableViewModel(localizedText('no_data_available'));
+      } else if (response.error !== undefined) this.error = response.error;
     });
   }
 
