@@ -48,6 +48,27 @@ test.describe('tools tab', () => {
     expect(await tools.tileTitles()).toEqual(['Offers', 'FAQ', 'Offers']);
   });
 
+  test('after a switch to Thai the tiles are asked for and titled in Thai', async ({
+    page,
+    appUrl,
+    standIn,
+    home,
+  }) => {
+    const profile = await home.openProfile();
+    await profile.choose(profile.languageSelector, 'ไทย');
+    await profile.back();
+    const tools = new ToolsPage(page, appUrl, standIn, 'เครื่องมือ');
+    await tools.open();
+    expect(await tools.tileTitles()).toEqual([
+      'โบรชัวร์',
+      'เสียงแนะนำการขับขี่อัจฉริยะ',
+      'คำถามที่พบบ่อย',
+      'ของที่ระลึกของลูกค้า',
+      'ข้อเสนอ',
+    ]);
+    expect((await tools.requests('/api/tools')).at(-1)?.query.language_id).toBe('2');
+  });
+
   test('the souvenir tile shares a framed photo without a guest and uploads nothing', async ({
     page,
     appUrl,

@@ -16,12 +16,15 @@ export class ToolsPage extends HomeShell {
   readonly loading: Locator;
   readonly failure: Locator;
   readonly tryAgain: Locator;
+  private readonly title: string;
 
-  constructor(page: Page, appUrl: string, standIn: StandInControl) {
+  /** `title`: the tab's title in the language the app shows. */
+  constructor(page: Page, appUrl: string, standIn: StandInControl, title = 'Tools') {
     super(page, appUrl);
     this.standIn = standIn;
-    this.region = this.shownPanel().getByRole('region', { name: 'Tools', exact: true });
-    this.grid = this.region.getByRole('list', { name: 'Tools', exact: true });
+    this.title = title;
+    this.region = this.shownPanel().getByRole('region', { name: title, exact: true });
+    this.grid = this.region.getByRole('list', { name: title, exact: true });
     this.tiles = this.grid.getByRole('button');
     this.loading = this.region.getByRole('progressbar', { name: 'Loading' });
     this.failure = this.region.getByText('Oops', { exact: false });
@@ -30,7 +33,7 @@ export class ToolsPage extends HomeShell {
 
   /** Switches to the tools tab. */
   async open(): Promise<void> {
-    await this.tab('TOOLS').click();
+    await this.tab(this.title.toUpperCase()).click();
     await expect(this.region).toBeVisible();
   }
 

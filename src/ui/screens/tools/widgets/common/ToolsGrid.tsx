@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppData } from '@/app/AppData';
 import { localizedText } from '@/locale';
+import { deviceMetrics } from '@/platform/metrics';
 import { AppDimensions } from '@/theme';
 import { useHomeBottomInset } from '@/ui/screens/home/HomeBottomInset';
 import type { ToolsController } from '../../controller/ToolsController';
@@ -20,7 +21,10 @@ export const ToolsGrid = observer(function ToolsGrid({
   tools: readonly ToolItemViewModel[];
 }) {
   const bottomInset = useHomeBottomInset();
-  const { columns, gap, aspectRatio } = AppData.isTablet ? tabletGrid : phoneGrid;
+  const tablet = AppData.isTablet;
+  const { columns, gap, aspectRatio } = tablet ? tabletGrid : phoneGrid;
+  // On phones the last tiles stay reachable above an open on-screen keyboard.
+  const keyboard = tablet ? 0 : deviceMetrics.keyboardInset;
   const padding = AppDimensions.screenPadding;
   return (
     <ul
@@ -38,7 +42,7 @@ export const ToolsGrid = observer(function ToolsGrid({
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         alignContent: 'start',
         gap,
-        padding: `16px ${padding}px calc(${bottomInset} + 24px)`,
+        padding: `16px ${padding}px calc(${bottomInset} + ${24 + keyboard}px)`,
       }}
     >
       {tools.map((tool, index) => (
