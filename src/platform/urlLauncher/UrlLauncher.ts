@@ -1,4 +1,4 @@
-import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 
 /** Hands an address to another application of the device (browser, dialler, mail). */
@@ -13,14 +13,14 @@ export const webUrlLauncher: UrlLauncher = {
   },
 };
 
-/** On the device: web addresses in the system browser, other schemes through the system's handler. */
+/**
+ * On the device: every address goes to the application the system picks for it (the
+ * browser for web addresses, the dialler for tel:, mail for mailto:), never a view
+ * inside the app.
+ */
 export const capacitorUrlLauncher: UrlLauncher = {
   async launchExternal(url) {
-    if (url.protocol === 'http:' || url.protocol === 'https:') {
-      await Browser.open({ url: url.href });
-      return;
-    }
-    window.open(url.href, '_system');
+    await AppLauncher.openUrl({ url: url.href });
   },
 };
 

@@ -29,7 +29,10 @@ async function openExplorer(stored: PreferenceSeed) {
 
 beforeEach(() => {
   locks = [];
-  setOrientationBackend({ lock: async (orientation) => void locks.push(orientation) });
+  setOrientationBackend({
+    lock: async (orientation) => void locks.push(orientation),
+    unlock: async () => undefined,
+  });
 });
 
 describe('ExploreScreen', () => {
