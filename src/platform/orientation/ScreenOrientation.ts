@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
+import type { OrientationLockType } from '@capacitor/screen-orientation';
 import { Log } from '../../zeno_logger/Log';
 
 /** The orientations an app can allow, named from the device's upright portrait position. */
@@ -44,13 +44,18 @@ export const screenOrientationBackend: OrientationBackend = {
   },
 };
 
+/** The device plugin, loaded on first use: a browser build never needs its code. */
+async function devicePlugin() {
+  return (await import('@capacitor/screen-orientation')).ScreenOrientation;
+}
+
 /** The device's own lock, which holds outside full screen too. */
 export const capacitorOrientationBackend: OrientationBackend = {
   async lock(orientation) {
-    await ScreenOrientation.lock({ orientation: screenOrientationTypes[orientation] });
+    await (await devicePlugin()).lock({ orientation: screenOrientationTypes[orientation] });
   },
   async unlock() {
-    await ScreenOrientation.unlock();
+    await (await devicePlugin()).unlock();
   },
 };
 

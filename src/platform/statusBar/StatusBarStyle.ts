@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Log } from '../../zeno_logger/Log';
 
 /** How the device's status bar looks over the app. */
@@ -25,6 +24,8 @@ function opaqueBarColour(color: string): string | undefined {
 export async function applyStatusBarStyle(style: StatusBarStyle): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
+    // Loaded on the device only: a browser build never needs the plugin's code.
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     const colour = opaqueBarColour(style.color);
     await StatusBar.setOverlaysWebView({ overlay: colour === undefined });
     // The plugin names the style by the background it suits: "Light" gives dark icons.

@@ -1,4 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 
 /** Hands an address to another application of the device (browser, dialler, mail). */
@@ -20,6 +19,8 @@ export const webUrlLauncher: UrlLauncher = {
  */
 export const capacitorUrlLauncher: UrlLauncher = {
   async launchExternal(url) {
+    // Loaded on the device only: a browser build never needs the plugin's code.
+    const { AppLauncher } = await import('@capacitor/app-launcher');
     await AppLauncher.openUrl({ url: url.href });
   },
 };

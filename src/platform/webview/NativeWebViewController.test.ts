@@ -170,6 +170,7 @@ describe('NativeWebViewController', () => {
     const { controller } = await openSignIn();
     controller.setVisible(false);
     controller.setVisible(true);
+    await settle();
     expect(browser.journal.slice(-2)).toEqual(['hide view-1', 'show view-1']);
     browser.emit('closeEvent', { id: 'view-1', url: SIGN_IN });
     expect(controller.closedByUser).toBe(true);

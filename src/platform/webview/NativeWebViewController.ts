@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { InAppBrowser, ToolBarType, type InAppBrowserPlugin } from '@capgo/inappbrowser';
+import type { InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { errorText } from '../../utils/errorText';
 import { Log } from '../../zeno_logger/Log';
@@ -36,6 +36,10 @@ function originOf(url: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+async function loadInAppBrowser(): Promise<InAppBrowserApi> {
+  return (await import('@capgo/inappbrowser')).InAppBrowser;
 }
 
 function randomKey(): string {
@@ -79,7 +83,7 @@ export class NativeWebViewController implements WebView {
   /** True once the user closed the view (its close button or the back button). */
   closedByUser = false;
   readonly channels: JavaScriptChannel[] = [];
-  private readonly plugin: InAppBrowserApi;
+  private readonly pluginReady: Promise<InAppBrowserApi>;
   private readonly presentation: WebViewPresentation;
   private viewId: string | undefined;
   /** The address the view shows now, as the plugin last reported it. */
@@ -91,8 +95,9 @@ export class NativeWebViewController implements WebView {
   private attached = false;
   private detaching: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(plugin: InAppBrowserApi = InAppBrowser, presentation: WebViewPresentation = {}) {
-    this.plugin = plugin;
+  /** `plugin` defaults to the device's, loaded on first use: a browser build never needs its code. */
+  constructor(plugin?: InAppBrowserApi, presentation: WebViewPresentation = {}) {
+    this.pluginReady = plugin ? Promise.resolve(plugin) : loadInAppBrowser();
     this.presentation = presentation;
     makeObservable<NativeWebViewController, 'settle' | 'markClosed'>(this, {
       request: observableRef,
@@ -143,21 +148,22 @@ export class NativeWebViewController implements WebView {
    * with none open a blank hidden one is opened for the call, since the plugin needs one.
    */
   async clearCache(): Promise<void> {
+    const plugin = await this.pluginReady;
     if (this.viewId !== undefined) {
-      await this.plugin.clearCache({ id: this.viewId });
+      await plugin.clearCache({ id: this.viewId });
       return;
     }
-    const { id } = await this.plugin.openWebView({ url: 'about:blank', hidden: true });
+    const { id } = await plugin.openWebView({ url: 'about:blank', hidden: true });
     try {
-      await this.plugin.clearCache({ id });
+      await plugin.clearCache({ id });
     } finally {
-      await this.plugin.close({ id });
+      await plugin.close({ id });
     }
   }
 
   /** Clears every cookie of the app's web views. */
   async clearCookies(): Promise<void> {
-    await this.plugin.clearAllCookies();
+    await (await this.pluginReady).clearAllCookies();
   }
 
   /** Shows or hides the native view over the app, so the app's own overlays can be seen. */
@@ -166,7 +172,7 @@ export class NativeWebViewController implements WebView {
     this.visible = visible;
     const id = this.viewId;
     if (id === undefined) return;
-    const change = visible ? this.plugin.show({ id }) : this.plugin.hide({ id });
+    const change = this.pluginReady.then((plugin) => (visible ? plugin.show({ id }) : plugin.hide({ id })));
     void change.catch((error: unknown) =>
       Log.d(`Native web view not ${visible ? 'shown' : 'hidden'}: ${errorText(error)}`),
     );
@@ -203,16 +209,17 @@ export class NativeWebViewController implements WebView {
     if (load !== this.loadCount || request === undefined) return;
     this.key = randomKey();
     this.pageUrl = request.url;
-    const { id } = await this.plugin.openWebView({
+    const plugin = await this.pluginReady;
+    const { id } = await plugin.openWebView({
       url: request.url,
       headers: request.headers,
       title: this.presentation.title ?? '',
-      toolbarType: this.presentation.closeButton ? ToolBarType.COMPACT : ToolBarType.BLANK,
+      toolbarType: this.presentation.closeButton ? ('compact' as ToolBarType) : ('blank' as ToolBarType),
       disableGoBackOnNativeApplication: this.presentation.backCloses === false,
       hidden: !this.visible,
     });
     if (load !== this.loadCount) {
-      await this.plugin.close({ id });
+      await plugin.close({ id });
       return;
     }
     this.viewId = id;
@@ -222,30 +229,34 @@ export class NativeWebViewController implements WebView {
     const id = this.viewId;
     if (id === undefined) return;
     this.viewId = undefined;
-    await this.plugin
+    await (
+      await this.pluginReady
+    )
       .close({ id })
       .catch((error: unknown) => Log.d(`Native web view not closed: ${errorText(error)}`));
   }
 
   private listen(): Promise<PluginListenerHandle[]> {
-    this.listening ??= Promise.all([
-      this.plugin.addListener('urlChangeEvent', (event) => {
-        if (this.isOurs(event.id)) this.pageUrl = event.url;
-      }),
-      this.plugin.addListener('browserPageLoaded', (event) => {
-        if (!this.isOurs(event.id)) return;
-        this.settle(this.loadCount, 'shown');
-        void this.injectBridge();
-      }),
-      this.plugin.addListener('messageFromWebview', (event) => {
-        if (this.isOurs(event.id)) this.receive(event as BridgeMessage);
-      }),
-      this.plugin.addListener('closeEvent', (event) => {
-        if (!this.isOurs(event.id)) return;
-        this.viewId = undefined;
-        this.markClosed();
-      }),
-    ]);
+    this.listening ??= this.pluginReady.then((plugin) =>
+      Promise.all([
+        plugin.addListener('urlChangeEvent', (event) => {
+          if (this.isOurs(event.id)) this.pageUrl = event.url;
+        }),
+        plugin.addListener('browserPageLoaded', (event) => {
+          if (!this.isOurs(event.id)) return;
+          this.settle(this.loadCount, 'shown');
+          void this.injectBridge();
+        }),
+        plugin.addListener('messageFromWebview', (event) => {
+          if (this.isOurs(event.id)) this.receive(event as BridgeMessage);
+        }),
+        plugin.addListener('closeEvent', (event) => {
+          if (!this.isOurs(event.id)) return;
+          this.viewId = undefined;
+          this.markClosed();
+        }),
+      ]),
+    );
     return this.listening;
   }
 
@@ -273,7 +284,9 @@ export class NativeWebViewController implements WebView {
     const id = this.viewId;
     if (id === undefined || this.channels.length === 0) return;
     const names = this.channels.map((channel) => channel.name);
-    await this.plugin
+    await (
+      await this.pluginReady
+    )
       .executeScript({ id, code: bridgeScript(names, this.key) })
       .catch((error: unknown) => Log.d(`Web view channels not installed: ${errorText(error)}`));
   }
