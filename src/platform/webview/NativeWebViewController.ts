@@ -4,7 +4,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { errorText } from '../../utils/errorText';
 import { Log } from '../../zeno_logger/Log';
 import type { PermissionRequestHandler, WebView, WebViewPresentation } from './WebView';
-import type { JavaScriptChannel, WebViewLoadState, WebViewRequest } from './WebViewController';
+import {
+  putChannel,
+  type JavaScriptChannel,
+  type WebViewLoadState,
+  type WebViewRequest,
+} from './WebViewController';
 
 /** The calls of the native web view plugin this controller makes. */
 export type InAppBrowserApi = Pick<
@@ -137,9 +142,7 @@ export class NativeWebViewController implements WebView {
   }
 
   addJavaScriptChannel(channel: JavaScriptChannel): void {
-    const index = this.channels.findIndex((existing) => existing.name === channel.name);
-    if (index < 0) this.channels.push(channel);
-    else this.channels[index] = channel;
+    putChannel(this.channels, channel);
     void this.injectBridge();
   }
 

@@ -124,9 +124,7 @@ export class WebViewController implements WebView {
    * (after a failure, say) handles each message once.
    */
   addJavaScriptChannel(channel: JavaScriptChannel): void {
-    const index = this.channels.findIndex((existing) => existing.name === channel.name);
-    if (index < 0) this.channels.push(channel);
-    else this.channels[index] = channel;
+    putChannel(this.channels, channel);
   }
 
   /**
@@ -143,6 +141,13 @@ export class WebViewController implements WebView {
    * user itself, for the features the widget's `allow` list lets the frame ask for.
    */
   setPermissionRequestHandler(_handler: PermissionRequestHandler | undefined): void {}
+}
+
+/** Adds the channel, or replaces the one of the same name. */
+export function putChannel(channels: JavaScriptChannel[], channel: JavaScriptChannel): void {
+  const index = channels.findIndex((existing) => existing.name === channel.name);
+  if (index < 0) channels.push(channel);
+  else channels[index] = channel;
 }
 
 /**
