@@ -88,7 +88,8 @@ export class NativeWebViewController implements WebView {
   /** True once the user closed the view (its close button or the back button). */
   closedByUser = false;
   readonly channels: JavaScriptChannel[] = [];
-  private readonly pluginReady: Promise<InAppBrowserApi>;
+  private readonly givenPlugin: InAppBrowserApi | undefined;
+  private pluginLoad: Promise<InAppBrowserApi> | undefined;
   private readonly presentation: WebViewPresentation;
   private viewId: string | undefined;
   /** The address the view shows now, as the plugin last reported it. */
@@ -102,9 +103,9 @@ export class NativeWebViewController implements WebView {
 
   /** `plugin` defaults to the device's, loaded on first use: a browser build never needs its code. */
   constructor(plugin?: InAppBrowserApi, presentation: WebViewPresentation = {}) {
-    this.pluginReady = plugin ? Promise.resolve(plugin) : loadInAppBrowser();
+    this.givenPlugin = plugin;
     this.presentation = presentation;
-    makeObservable<NativeWebViewController, 'settle' | 'markClosed'>(this, {
+    makeObservable<NativeWebViewController, 'settle' | 'markClosed' | 'forgetLoads'>(this, {
       request: observableRef,
       loadCount: observable,
       javaScriptEnabled: observable,
@@ -114,7 +115,14 @@ export class NativeWebViewController implements WebView {
       setJavaScriptEnabled: action,
       settle: action,
       markClosed: action,
+      forgetLoads: action,
     });
+  }
+
+  /** The plugin, loaded at the first call that needs it. */
+  private get pluginReady(): Promise<InAppBrowserApi> {
+    this.pluginLoad ??= this.givenPlugin ? Promise.resolve(this.givenPlugin) : loadInAppBrowser();
+    return this.pluginLoad;
   }
 
   setJavaScriptEnabled(enabled: boolean): void {
@@ -196,7 +204,7 @@ export class NativeWebViewController implements WebView {
 
   /** Closes the native view; the page that showed it is gone. */
   async dispose(): Promise<void> {
-    this.loadCount += 1;
+    this.forgetLoads();
     await this.closeView();
     const handles = await this.listening;
     this.listening = undefined;
@@ -301,5 +309,10 @@ export class NativeWebViewController implements WebView {
 
   private markClosed(): void {
     this.closedByUser = true;
+  }
+
+  /** A load still opening closes its view when it lands. */
+  private forgetLoads(): void {
+    this.loadCount += 1;
   }
 }
