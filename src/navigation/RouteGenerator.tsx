@@ -272,7 +272,24 @@ const routeTable = {
   mobile_add_new_guest: row(
     { isEditableGuest: boolArg(false), guestInfoController: objectArg() },
     sessionChecked,
-    placeholder,
+    ({ isEditableGuest, guestInfoController }) =>
+      lazyPage(
+        () =>
+          Promise.all([
+            import('../ui/screens/guest_info/MobileAddNewGuestScreen'),
+            import('../ui/screens/guest_info/controller/GuestInfoController'),
+          ]).then(([m, form]) => {
+            if (
+              guestInfoController !== undefined &&
+              !(guestInfoController instanceof form.GuestInfoController)
+            )
+              throw new RouteArgumentError(
+                'mobile_add_new_guest: "guestInfoController" must be a GuestInfoController',
+              );
+            return new m.MobileAddNewGuestScreen(guestInfoController, isEditableGuest);
+          }),
+        { shouldCheckSession: true },
+      ),
   ),
   my_profile_screen: row({}, sessionChecked, () =>
     lazyPage(() => import('../ui/screens/my_profile/MyProfileScreen').then((m) => new m.MyProfileScreen()), {
