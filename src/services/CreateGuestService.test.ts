@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { configuredPackageId, lookupMobiles, sampleGuestIds } from '../../stand-in/data/guests.ts';
 import { sampleConsultants } from '../../stand-in/data/users.ts';
 import { AppData } from '../app/AppData';
 import { buildConfig } from '../app/buildConfig';
@@ -329,5 +330,34 @@ describe('the log of the guest requests', () => {
     expect(text).toContain('/api/guests-search');
     expect(text).toContain('[DIO][DATA]');
     expect(text).not.toMatch(/Ann|Lee|0812345678|ann@example\.com/);
+  });
+});
+
+describe('CreateGuestService against the stand-in store', () => {
+  it('creates a guest, refuses the same mobile for the same package, and finds the guest again', async () => {
+    const created = await service.createGuest(...guest, 10101, 0, undefined);
+    expect(created.data).toMatchObject({ ok: true, message: '' });
+    expect(created.data?.prefill).toMatchObject({ firstName: 'Ann', mobile: '0812345678', packageId: 10101 });
+    const again = await service.createGuest(...guest, 10101, 0, undefined);
+    expect(again.data).toMatchObject({ ok: false, message: 'The mobile has already been taken.' });
+    const found = await service.guestSearch('0812345678', 10101);
+    expect(found.data).toMatchObject({
+      firstName: 'Ann',
+      guestId: created.data?.id,
+      purchaseTimeline: 'March 3, 2027',
+    });
+  });
+
+  it('finds the stored configuration of the lookup sample and has the estimate made', async () => {
+    const found = (await service.guestSearch(lookupMobiles.twoPackages, configuredPackageId)).data!;
+    expect(found.guestId).toBe(sampleGuestIds.configured);
+    const prefill = found.prefill!;
+    expect(prefill.selectedExteriorColor?.code).toBe('TB2');
+    expect(prefill.selectedAccessories.map((item) => item.id)).toEqual([501, 502, 511]);
+    prefill.selectedExteriorColor!.name = 'Torvane Blue';
+    prefill.selectedInteriorColor!.name = 'Sand Beige';
+    const estimate = await service.getPriceEstimatePdf(found.guestId, prefill);
+    expect(estimate.data).toMatchObject({ ok: true, message: 'The estimate has been generated.' });
+    expect(estimate.data?.fileUrl).toMatch(/\/estimate-2-10102\.pdf$/);
   });
 });
