@@ -250,7 +250,21 @@ const routeTable = {
       isExplore: boolArg(),
     },
     sessionChecked,
-    placeholder,
+    ({ modelName, packageName, vehicleImage, packageId, isExplore }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/guest_info/ConfiguratorGuestInfoScreen').then(
+            (m) =>
+              new m.ConfiguratorGuestInfoScreen({
+                isExplore: isExplore ?? false,
+                modelName: modelName ?? '',
+                packageId: packageId ?? 0,
+                packageName: packageName ?? '',
+                vehicleImage: vehicleImage ?? '',
+              }),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   market_fitted_screen: row({}, sessionChecked, placeholder),
   package_feature_listing_screen: row(
