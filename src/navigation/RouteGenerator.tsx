@@ -237,9 +237,16 @@ const routeTable = {
       ),
   ),
   configurator_price_estimation_screen: row(
-    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
+    { selectedConfiguratorModel: requiredInstanceArg(SelectedConfiguratorModel) },
     sessionChecked,
-    placeholder,
+    ({ selectedConfiguratorModel }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/configurator_price_estimation/ConfiguratorPriceEstimationScreen').then(
+            (m) => new m.ConfiguratorPriceEstimationScreen(selectedConfiguratorModel),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   guest_info_screen: row(
     {
