@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
 import { useBuildContext } from '@/platform/navigator';
-import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
-import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { AppDimensions, AppTextStyles } from '@/theme';
 import { CustomDivider } from '@/ui/widgets/CustomDivider';
-import { safeAreaPadding } from '@/ui/widgets/layout/SafeAreaFrame';
+import { PhoneFlowPage } from '@/ui/widgets/layout/FlowPageFrames';
 import { PageWidget } from '@/ui/widgets/page/PageWidget';
 import type { GuestInfoController } from './controller/GuestInfoController';
 import {
@@ -22,27 +21,14 @@ const MobileAddNewGuestBody = observer(function MobileAddNewGuestBody({
   const title = localizedText(controller.titleKey);
   const buttonText = localizedText(controller.buttonTextKey);
   return (
-    <main
-      aria-label={title}
-      tabIndex={0}
-      className="app-scroll-region"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'scroll',
-        scrollbarWidth: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        padding: safeAreaPadding(),
-      }}
+    <PhoneFlowPage
+      label={title}
       onPointerDown={(event) => {
         // A tap outside a field puts the keyboard away.
         if (!(event.target instanceof HTMLElement && event.target.closest('input, textarea')))
           controller.guestInfoController.unfocusAll();
       }}
     >
-      <AppBarWidget isSliver isFloating backgroundColor={AppColors.white} />
       <h1
         style={{ ...AppTextStyles.pageTitle, margin: 0, padding: `0 ${AppDimensions.screenPadding}px 12px` }}
       >
@@ -58,7 +44,7 @@ const MobileAddNewGuestBody = observer(function MobileAddNewGuestBody({
           pageType={mobileAddNewGuestPageType}
         />
       </div>
-    </main>
+    </PhoneFlowPage>
   );
 });
 

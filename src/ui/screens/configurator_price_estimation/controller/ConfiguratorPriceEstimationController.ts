@@ -12,6 +12,7 @@ import {
   showConfirmationDialog,
   type ConfirmationDialogProps,
 } from '@/ui/widgets/dialogs/ConfirmationDialog';
+import { runConfirmed } from '@/ui/widgets/dialogs/runConfirmed';
 import { FocusNode } from '@/ui/widgets/inputs/FocusNode';
 import { TextEditingController } from '@/ui/widgets/inputs/TextEditingController';
 import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
@@ -294,21 +295,17 @@ export class ConfiguratorPriceEstimationController {
   async shareBillEstimate(context: BuildContext, anchor: Element | null, tablet: boolean): Promise<void> {
     if (this.isSharing) return;
     this.reportTap('Button', localizedText(tablet ? 'share_bill_estimate' : 'bill_estimate_confirmation'));
-    this.setSharing(true);
-    let confirmed = false;
-    try {
-      await this.deps.confirm(context, {
-        title: localizedText('bill_estimate_confirmation'),
-        message: '',
-        pageType: priceEstimatePageType,
-        onConfirm: () => {
-          confirmed = true;
-          void this.runShare(context, anchor);
-        },
-      });
-    } finally {
-      if (!confirmed) this.setSharing(false);
-    }
+    await runConfirmed(
+      (onConfirm) =>
+        this.deps.confirm(context, {
+          title: localizedText('bill_estimate_confirmation'),
+          message: '',
+          pageType: priceEstimatePageType,
+          onConfirm,
+        }),
+      () => this.runShare(context, anchor),
+      (sharing) => this.setSharing(sharing),
+    );
   }
 
   private async runShare(context: BuildContext, anchor: Element | null): Promise<void> {
@@ -319,7 +316,6 @@ export class ConfiguratorPriceEstimationController {
       else await this.billEstimate(context, 0, anchor);
     } finally {
       this.deps.progress.dismiss(context);
-      this.setSharing(false);
     }
   }
 

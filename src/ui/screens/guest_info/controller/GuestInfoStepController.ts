@@ -5,6 +5,7 @@ import { localizedText } from '@/locale';
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
 import type { BuildContext } from '@/platform/navigator';
 import { showConfirmation, type ConfirmationDialogProps } from '@/ui/widgets/dialogs/ConfirmationDialog';
+import { runConfirmed } from '@/ui/widgets/dialogs/runConfirmed';
 import type { SelectedConfiguratorModel } from '@/ui/models/SelectedConfiguratorModel';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import {
@@ -91,21 +92,17 @@ export class GuestInfoStepController {
       });
       return;
     }
-    this.setSaving(true);
-    let confirmed = false;
-    try {
-      await this.deps.confirm(context, {
-        title: localizedText('guest_confirmation_title'),
-        message: localizedText('guest_confirmation_message'),
-        pageType: guestInfoPageType,
-        onConfirm: () => {
-          confirmed = true;
-          void this.confirmedSave(context);
-        },
-      });
-    } finally {
-      if (!confirmed) this.setSaving(false);
-    }
+    await runConfirmed(
+      (onConfirm) =>
+        this.deps.confirm(context, {
+          title: localizedText('guest_confirmation_title'),
+          message: localizedText('guest_confirmation_message'),
+          pageType: guestInfoPageType,
+          onConfirm,
+        }),
+      () => this.confirmedSave(context),
+      (saving) => this.setSaving(saving),
+    );
   }
 
   /** The tablet's save button reports its tap by what it will do. */
@@ -127,26 +124,22 @@ export class GuestInfoStepController {
   private async confirmedSave(context: BuildContext): Promise<void> {
     const form = this.form;
     this.deps.progress.show(context);
-    try {
-      const reply = await form.createGuest(
-        form.emailController.text,
-        form.firstNameController.text,
-        form.lastNameController.text,
-        form.mobileController.text,
-        form.purchaseTimelineController.text,
-        form.prefill?.guestId,
-      );
-      this.deps.progress.dismiss(context);
-      if (reply === undefined) return;
-      this.deps.openConfigurator({
-        packageId: form.packageId,
-        isExplore: form.isExplore,
-        guestId: reply.id,
-        prefill: form.prefill,
-      });
-    } finally {
-      this.setSaving(false);
-    }
+    const reply = await form.createGuest(
+      form.emailController.text,
+      form.firstNameController.text,
+      form.lastNameController.text,
+      form.mobileController.text,
+      form.purchaseTimelineController.text,
+      form.prefill?.guestId,
+    );
+    this.deps.progress.dismiss(context);
+    if (reply === undefined) return;
+    this.deps.openConfigurator({
+      packageId: form.packageId,
+      isExplore: form.isExplore,
+      guestId: reply.id,
+      prefill: form.prefill,
+    });
   }
 
   private reportTap(component: string, label: string, section: string): void {

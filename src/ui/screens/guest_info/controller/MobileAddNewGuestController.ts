@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { localizedText } from '@/locale';
 import type { BuildContext } from '@/platform/navigator';
 import { showConfirmationSheet, type ConfirmationDialogProps } from '@/ui/widgets/dialogs/ConfirmationDialog';
+import { runConfirmed } from '@/ui/widgets/dialogs/runConfirmed';
 import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import { GuestInfoController, progressHudOverlay, type ProgressOverlay } from './GuestInfoController';
 
@@ -76,49 +77,41 @@ export class MobileAddNewGuestController {
       return;
     }
     if (!context.mounted) return;
-    this.setSaving(true);
-    let confirmed = false;
-    try {
-      await this.deps.confirm(context, {
-        title: localizedText(
-          this.isEditableGuest ? 'edit_guest_confirmation_title' : 'guest_confirmation_title',
-        ),
-        message: localizedText(
-          this.isEditableGuest ? 'edit_guest_confirmation_message' : 'guest_confirmation_message',
-        ),
-        pageType: mobileAddNewGuestPageType,
-        onConfirm: () => {
-          confirmed = true;
-          void this.confirmedSave(context);
-        },
-      });
-    } finally {
-      if (!confirmed) this.setSaving(false);
-    }
+    await runConfirmed(
+      (onConfirm) =>
+        this.deps.confirm(context, {
+          title: localizedText(
+            this.isEditableGuest ? 'edit_guest_confirmation_title' : 'guest_confirmation_title',
+          ),
+          message: localizedText(
+            this.isEditableGuest ? 'edit_guest_confirmation_message' : 'guest_confirmation_message',
+          ),
+          pageType: mobileAddNewGuestPageType,
+          onConfirm,
+        }),
+      () => this.confirmedSave(context),
+      (saving) => this.setSaving(saving),
+    );
   }
 
   private async confirmedSave(context: BuildContext): Promise<void> {
     const form = this.guestInfoController;
     this.deps.progress.show(context);
-    try {
-      const reply = await form.createGuest(
-        form.emailController.text,
-        form.firstNameController.text,
-        form.lastNameController.text,
-        form.mobileController.text,
-        form.purchaseTimelineController.text,
-        form.guestId,
-      );
-      this.deps.progress.dismiss(context);
-      if (reply === undefined) return;
-      if (!this.isEditableGuest) {
-        form.clearAllFields();
-        this.deps.showSnackBar(localizedText('guest_created_successfully'));
-      }
-      this.deps.popWithResult(context);
-    } finally {
-      this.setSaving(false);
+    const reply = await form.createGuest(
+      form.emailController.text,
+      form.firstNameController.text,
+      form.lastNameController.text,
+      form.mobileController.text,
+      form.purchaseTimelineController.text,
+      form.guestId,
+    );
+    this.deps.progress.dismiss(context);
+    if (reply === undefined) return;
+    if (!this.isEditableGuest) {
+      form.clearAllFields();
+      this.deps.showSnackBar(localizedText('guest_created_successfully'));
     }
+    this.deps.popWithResult(context);
   }
 
   private setSaving(saving: boolean): void {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
 import { useBuildContext } from '@/platform/navigator';
-import { AppColors, AppDimensions } from '@/theme';
-import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
-import { safeAreaPadding } from '@/ui/widgets/layout/SafeAreaFrame';
+import { AppDimensions } from '@/theme';
+import { FlowNames, FlowPicture, PhoneFlowPage } from '@/ui/widgets/layout/FlowPageFrames';
 import type { ConfiguratorPriceEstimationController } from '../../controller/ConfiguratorPriceEstimationController';
-import { EstimateButtons, EstimateNames, EstimatePicture } from '../common/EstimateParts';
+import { EstimateButtons } from '../common/EstimateParts';
 import {
   _showDealershipExtraBottomSheet,
   _showDiscountBottomSheet,
@@ -21,27 +20,24 @@ export const ConfiguratorPriceEstimationMobileView = observer(function Configura
 }) {
   const context = useBuildContext();
   const editors = useEstimateEditors(controller);
-  const padding = AppDimensions.screenPadding;
+  const model = controller.selectedConfiguratorModel;
   return (
-    <main
-      aria-label={localizedText('price_estimate')}
-      tabIndex={0}
-      className="app-scroll-region"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'scroll',
-        scrollbarWidth: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        padding: safeAreaPadding(),
-      }}
-    >
-      <AppBarWidget isSliver isFloating backgroundColor={AppColors.white} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `0 ${padding}px 24px` }}>
-        <EstimateNames controller={controller} />
-        <EstimatePicture controller={controller} aspectRatio="16 / 9" style={{ borderRadius: 16 }} />
+    <PhoneFlowPage label={localizedText('price_estimate')}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+          padding: `0 ${AppDimensions.screenPadding}px 24px`,
+        }}
+      >
+        <FlowNames modelName={model.modelName} packageName={model.packageName} />
+        <FlowPicture
+          url={model.image}
+          alt={model.packageName}
+          aspectRatio="16 / 9"
+          style={{ borderRadius: 16 }}
+        />
         <PriceList
           controller={controller}
           openEditor={(editor) =>
@@ -52,6 +48,6 @@ export const ConfiguratorPriceEstimationMobileView = observer(function Configura
         />
         <EstimateButtons controller={controller} tablet={false} />
       </div>
-    </main>
+    </PhoneFlowPage>
   );
 });
