@@ -357,6 +357,18 @@ export class GuestInfoController {
     }
   }
 
+  /** `createGuest` with the five texts as typed in the form. */
+  saveTypedGuest(guestId: number | undefined): Promise<GuestInfoResponseModel | undefined> {
+    return this.createGuest(
+      this.emailController.text,
+      this.firstNameController.text,
+      this.lastNameController.text,
+      this.mobileController.text,
+      this.purchaseTimelineController.text,
+      guestId,
+    );
+  }
+
   /** "search": the lookup of the typed number under the progress overlay; inert while the number is too short. */
   async search(context: BuildContext, pageType: string): Promise<void> {
     if (!this.isMobileValid || this.isBusy) return;

@@ -124,14 +124,7 @@ export class GuestInfoStepController {
   private async confirmedSave(context: BuildContext): Promise<void> {
     const form = this.form;
     this.deps.progress.show(context);
-    const reply = await form.createGuest(
-      form.emailController.text,
-      form.firstNameController.text,
-      form.lastNameController.text,
-      form.mobileController.text,
-      form.purchaseTimelineController.text,
-      form.prefill?.guestId,
-    );
+    const reply = await form.saveTypedGuest(form.prefill?.guestId);
     this.deps.progress.dismiss(context);
     if (reply === undefined) return;
     this.deps.openConfigurator({

@@ -97,14 +97,7 @@ export class MobileAddNewGuestController {
   private async confirmedSave(context: BuildContext): Promise<void> {
     const form = this.guestInfoController;
     this.deps.progress.show(context);
-    const reply = await form.createGuest(
-      form.emailController.text,
-      form.firstNameController.text,
-      form.lastNameController.text,
-      form.mobileController.text,
-      form.purchaseTimelineController.text,
-      form.guestId,
-    );
+    const reply = await form.saveTypedGuest(form.guestId);
     this.deps.progress.dismiss(context);
     if (reply === undefined) return;
     if (!this.isEditableGuest) {
