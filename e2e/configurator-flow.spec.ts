@@ -145,7 +145,9 @@ test.describe('the price estimate', () => {
     const link = `estimate-${sampleGuestIds.configured}-${configuredPackageId}.pdf`;
     await expect.poll(() => flow.sharedTexts()).toEqual([expect.stringContaining(link)]);
     const findings = await standIn.configurationSaves();
-    expect(findings.map((finding) => finding.totalMatches)).toEqual([true]);
+    expect(findings).toEqual([
+      expect.objectContaining({ totalMatches: true, downPaymentMatches: true, instalmentMatches: true }),
+    ]);
   });
 
   test('a refused estimate shows its errors and shares nothing', async ({ page, appUrl, standIn }) => {
