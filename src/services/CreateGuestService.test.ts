@@ -330,6 +330,8 @@ describe('the log of the guest requests', () => {
     expect(text).toContain('/api/guests-search');
     expect(text).toContain('[DIO][DATA]');
     expect(text).not.toMatch(/Ann|Lee|0812345678|ann@example\.com/);
+    expect(text).toContain('mobile=***');
+    for (const key of ['firstName', 'lastName', 'mobile', 'email']) expect(text).toContain(`"${key}": "***"`);
   });
 });
 
