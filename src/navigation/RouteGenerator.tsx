@@ -17,13 +17,13 @@ import {
   callbackArg,
   instanceArg,
   intArg,
-  intListArg,
   objectArg,
   oneOfArg,
   readArguments,
   requiredInstanceArg,
   requiredInstanceListArg,
   requiredIntArg,
+  requiredIntListArg,
   requiredTextArg,
   RouteArgumentError,
   textArg,
@@ -285,7 +285,15 @@ const routeTable = {
     placeholder,
   ),
   compare_landing: row({}, sessionChecked, placeholder),
-  compare_detail: row({ compareIds: intListArg() }, sessionChecked, placeholder),
+  compare_detail: row({ compareIds: requiredIntListArg() }, sessionChecked, ({ compareIds }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/compare/CompareDetailScreen').then(
+          (m) => new m.CompareDetailScreen(compareIds),
+        ),
+      { shouldCheckSession: true },
+    ),
+  ),
   compare_competitor: row({ packageId: requiredIntArg() }, sessionChecked, placeholder),
   brand_model_package_screen: row(
     { fromDrawer: boolArg(false), bmvSelectionType: oneOfArg(bmvSelectionTypes), pageType: textArg() },

@@ -1,0 +1,78 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { StandInControl } from '../../stand-in/control.ts';
+import { HomeShell } from './HomePages.ts';
+import { pushRoute } from './RouteHook.ts';
+
+export type CompareRoute = 'compare_detail' | 'compare_competitor';
+
+/**
+ * A comparison page (the maker's packages, or one against competitors), its header
+ * columns and the package chooser they open. It takes the test's stand-in to read what
+ * the app sent.
+ */
+export class ComparePage extends HomeShell {
+  readonly standIn: StandInControl;
+  readonly layer: Locator;
+  readonly main: Locator;
+  readonly title: Locator;
+  readonly loading: Locator;
+  readonly columns: Locator;
+  readonly errorPanel: Locator;
+  readonly tryAgain: Locator;
+  readonly chooser: Locator;
+
+  constructor(page: Page, appUrl: string, standIn: StandInControl, route: CompareRoute = 'compare_detail') {
+    super(page, appUrl);
+    this.standIn = standIn;
+    this.layer = this.app.route(route);
+    this.main = this.layer.getByRole('main', { name: 'Compare packages' });
+    this.title = this.main.getByRole('heading', { level: 1 });
+    this.loading = this.main.getByRole('progressbar', { name: 'Loading' });
+    this.columns = this.main.getByRole('list', { name: 'Compared packages' }).getByRole('listitem');
+    this.errorPanel = this.layer.getByText("Oops! We can't move forward");
+    this.tryAgain = this.layer.getByRole('button', { name: 'Try again' });
+    this.chooser = page.getByRole('dialog', { name: 'Select package' });
+  }
+
+  /** Signs in and opens the maker's comparison of the ids by its route. */
+  async open(compareIds: number[]): Promise<void> {
+    await this.signIn();
+    await pushRoute(this.page, 'compare_detail', { compareIds });
+    await expect(this.layer).toBeAttached();
+  }
+
+  /** Waits until no fetch is running and the comparison shows. */
+  async loaded(): Promise<void> {
+    await expect(this.loading).toHaveCount(0);
+    await expect(this.title).toBeVisible();
+  }
+
+  /** The package names of the filled slots, empty texts for add cards, in column order. */
+  async columnNames(): Promise<string[]> {
+    await this.loaded();
+    return this.columns.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+  }
+
+  /** The drop-down of the column showing a package. */
+  dropdown(packageName: string): Locator {
+    return this.main.getByRole('button', { name: packageName, exact: true });
+  }
+
+  removeButton(packageName: string): Locator {
+    return this.main.getByRole('button', { name: `Remove ${packageName}`, exact: true });
+  }
+
+  addCards(text: 'Add vehicle' | 'Add a Torvane vehicle'): Locator {
+    return this.main.getByRole('button', { name: text, exact: true });
+  }
+
+  /** A package of the chooser. */
+  chooserTile(name: string): Locator {
+    return this.chooser.getByRole('button', { name: new RegExp(`^${name}`) });
+  }
+
+  /** The "package_id" of each comparison request on a path, oldest first. */
+  async sentIds(path = '/api/compare-package'): Promise<string[]> {
+    return (await this.standIn.journal(path)).map((entry) => entry.query.package_id ?? '');
+  }
+}

@@ -1,0 +1,366 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
+import { ActionName, Analytics, EventName } from '@/analytics/Analytics';
+import { trackClick, type TrackClick } from '@/analytics/trackClick';
+import { AppData } from '@/app/AppData';
+import { localizedText } from '@/locale';
+import type { ApiResponse } from '@/network_manager/ApiResponse';
+import type { NetworkError } from '@/network_manager/NetworkError';
+import { CompareDetailApiService } from '@/services/CompareDetailApiService';
+import { getTrackingFormatted } from '@/utils/StringUtility';
+import { TextEditingController } from '@/ui/widgets/inputs/TextEditingController';
+import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
+import { ErrorController } from '../../error/ErrorController';
+import type { BMVSelectionModel } from '../../bmv_selection/models/BMVSelectionModel';
+import type { CompareDetailScreenViewModel } from '../models/CompareDetailScreenViewModel';
+import { CompareHeaderItemViewModel } from '../models/CompareHeaderItemViewModel';
+import type { SpecificationListModel } from '../models/SpecificationListModel';
+
+type CompareReply = ApiResponse<CompareDetailScreenViewModel>;
+
+/** The two comparison requests. */
+export interface CompareDetailService {
+  getPackagesCompareData(packageIds: readonly number[]): Promise<CompareReply>;
+  getBrandsCompareData(packageIds: readonly number[]): Promise<CompareReply>;
+}
+
+/** What the package chooser is opened with. */
+export interface PackageChoice {
+  brandId: number;
+  modelId: number;
+  pageType: string;
+  /** The live list of compared ids: the chooser refuses them. */
+  alreadySelected: readonly number[];
+}
+
+/** Everything outside the comparison that its controller reaches. */
+export interface CompareDetailControllerDeps {
+  service: CompareDetailService;
+  /** Hands a failed fetch to the global error screen. */
+  showError(error: NetworkError): void;
+  isTablet(): boolean;
+  /** The package chooser of one model; settles with the chosen id or undefined. */
+  choosePackage(choice: PackageChoice): Promise<number | undefined>;
+  /** The brand-model-package picker; settles with the choice or undefined. */
+  pickCompetitorPackage(pageType: string): Promise<BMVSelectionModel | undefined>;
+  showDarkSnackBar(message: string): void;
+  trackClick: TrackClick;
+  /** Reports a submitted text (action "input", event "eventTracking"). */
+  trackInput(pageType: string, component: string, label: string): void;
+  trackPageView(pageType: string): void;
+}
+
+/** The production wiring: the shared REST client, the global error, the catalogue's openers and analytics. */
+export function defaultCompareDetailControllerDeps(): CompareDetailControllerDeps {
+  return {
+    service: new CompareDetailApiService(),
+    showError: (error) => ErrorController.find().showError(error),
+    isTablet: () => AppData.isTablet,
+    // Loaded on first use: the openers pull in the chooser and the picker.
+    choosePackage: async (choice) =>
+      (await import('../../package_selection/openPackageSelection')).openPackageSelection(choice),
+    pickCompetitorPackage: async (pageType) => {
+      const [{ openBmvSelection }, { BmvSelectionType }] = await Promise.all([
+        import('../../bmv_selection/openBmvSelection'),
+        import('../../bmv_selection/models/BmvSelectionType'),
+      ]);
+      return openBmvSelection({ selectionType: BmvSelectionType.brandModelVariant, pageType });
+    },
+    showDarkSnackBar: (message) => void snackBarWidget(message, { darkMode: true }),
+    trackClick,
+    trackInput: (pageType, component, label) =>
+      Analytics.pushEvent(ActionName.input, component, EventName.eventTracking, label, pageType, ''),
+    trackPageView: (pageType) => Analytics.pushPageView(pageType),
+  };
+}
+
+/** The number of columns that hold a package of a model. */
+export function countValidHeaderItems(items: readonly CompareHeaderItemViewModel[]): number {
+  return items.filter((item) => item.modelId !== 0).length;
+}
+
+/**
+ * The slots of the header: the first `maxColumns` columns, padded with empty ones. The
+ * reply's own list is left as it is.
+ */
+export function headerSlots(
+  items: readonly CompareHeaderItemViewModel[],
+  maxColumns: number,
+): CompareHeaderItemViewModel[] {
+  const slots = items.slice(0, maxColumns);
+  while (slots.length < maxColumns) slots.push(new CompareHeaderItemViewModel());
+  return slots;
+}
+
+/** The search text as the filters read it: trimmed and lower-cased. */
+export const searchQuery = (text: string) => text.trim().toLowerCase();
+
+/**
+ * State of one comparison page, created by the page with the ids to compare: the
+ * reply, the compared ids (edited through the header), and what the page's controls
+ * share (hide-common, the search, the chips). Starts the first fetch at once.
+ */
+export class CompareDetailController {
+  data: CompareDetailScreenViewModel | undefined = undefined;
+  readonly apiService: CompareDetailService;
+  isLoading = false;
+  /** In column order; the header edits it in place. */
+  readonly compareIds: number[];
+  /** Fixed by the first reply that has a column. */
+  selectedModelId: number | undefined = undefined;
+  hideCommonFeatures = false;
+  selectedModelName = '';
+  readonly maxColumns: number;
+  readonly isBrandCompare: boolean;
+  /** The group names the chips show. */
+  visibleGroups: string[] = [];
+  searchText = '';
+  readonly searchController = new TextEditingController();
+  selectedChipIndex = 0;
+  /** The failure of the newest fetch, until the next fetch starts. */
+  lastError: NetworkError | undefined = undefined;
+  private readonly deps: CompareDetailControllerDeps;
+  /** Number of the newest fetch; replies and errors of older ones are dropped. */
+  private fetchSerial = 0;
+  /** A chooser or picker is open: a second tap opens no second one. */
+  private choosing = false;
+  private readonly filterReaction: IReactionDisposer;
+
+  constructor(
+    compareIds: readonly number[],
+    { isBrandCompare = false }: { isBrandCompare?: boolean } = {},
+    deps: CompareDetailControllerDeps = defaultCompareDetailControllerDeps(),
+  ) {
+    this.deps = deps;
+    this.apiService = deps.service;
+    this.compareIds = [...compareIds];
+    this.isBrandCompare = isBrandCompare;
+    this.maxColumns = deps.isTablet() ? 4 : 2;
+    makeObservable(this, {
+      data: observableRef,
+      isLoading: observable,
+      hideCommonFeatures: observable,
+      selectedModelName: observable,
+      visibleGroups: observableRef,
+      searchText: observable,
+      selectedChipIndex: observable,
+      lastError: observableRef,
+      updateFilterList: action,
+      setHideCommonFeatures: action,
+      setSearchText: action,
+      selectChip: action,
+    });
+    this.filterReaction = reaction(
+      () => [this.data, searchQuery(this.searchText), this.hideCommonFeatures] as const,
+      () => this.applyFilters(),
+      { fireImmediately: true, equals: (a, b) => a.every((part, i) => part === b[i]) },
+    );
+    void this.fetchCurrentMode();
+  }
+
+  /** One fetch of the maker's packages for the current ids. */
+  getPackageCompareData(): Promise<void> {
+    return this.fetch((ids) => this.apiService.getPackagesCompareData(ids));
+  }
+
+  /** One fetch of the brand comparison for the current ids. */
+  getBrandsCompareData(): Promise<void> {
+    return this.fetch((ids) => this.apiService.getBrandsCompareData(ids));
+  }
+
+  /** The fetch of the controller's mode. */
+  fetchCurrentMode(): Promise<void> {
+    return this.isBrandCompare ? this.getBrandsCompareData() : this.getPackageCompareData();
+  }
+
+  private async fetch(load: (ids: readonly number[]) => Promise<CompareReply>): Promise<void> {
+    const serial = ++this.fetchSerial;
+    runInAction(() => {
+      this.isLoading = true;
+      this.lastError = undefined;
+    });
+    // A copy: the header may edit the live list while this request is on its way.
+    const response = await load([...this.compareIds]);
+    if (serial !== this.fetchSerial) return;
+    runInAction(() => {
+      this.isLoading = false;
+      const data = response.data;
+      if (data !== undefined) {
+        this.data = data;
+        const first = data.header.items[0];
+        if (this.selectedModelId === undefined && first !== undefined) {
+          this.selectedModelId = first.modelId;
+          this.selectedModelName = first.modelName;
+        }
+      } else if (response.error !== undefined) {
+        this.lastError = response.error;
+        this.deps.showError(response.error);
+      }
+    });
+  }
+
+  /** Whether the hide-common flag applies to the sections and chips of the current reply. */
+  get isHidingCommon(): boolean {
+    return this.hideCommonFeatures;
+  }
+
+  /** The features of a group that the current filters leave. */
+  visibleFeatures(group: SpecificationListModel) {
+    const query = searchQuery(this.searchText);
+    const hiding = this.isHidingCommon;
+    return group.features.filter(
+      (feature) =>
+        (!hiding || (!feature.isCommon && feature.values.length > 0)) &&
+        (query === '' || feature.name.toLowerCase().includes(query)),
+    );
+  }
+
+  private applyFilters(): void {
+    for (const group of this.data?.specs ?? []) this.updateFilterList(group);
+  }
+
+  /**
+   * Brings `visibleGroups` in step with the filters for one group: a group with a
+   * feature left joins at the end unless already there, one without leaves; with no
+   * filter on, the chips are every group name of the reply.
+   */
+  updateFilterList(group: SpecificationListModel): void {
+    const visible = this.visibleFeatures(group);
+    const name = group.groupName;
+    if (visible.length > 0) {
+      if (!this.visibleGroups.includes(name)) this.visibleGroups = [...this.visibleGroups, name];
+    } else if (this.visibleGroups.includes(name)) {
+      this.visibleGroups = this.visibleGroups.filter((entry) => entry !== name);
+    }
+    if (!this.isHidingCommon && searchQuery(this.searchText) === '') {
+      this.visibleGroups = [...(this.data?.filter?.groupNames ?? [])];
+    }
+  }
+
+  /** The number of columns whose package has a model. */
+  countValidHeaderItems(items: readonly CompareHeaderItemViewModel[]): number {
+    return countValidHeaderItems(items);
+  }
+
+  setHideCommonFeatures(on: boolean): void {
+    this.hideCommonFeatures = on;
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** Selects a chip; false when it was the selected one already. */
+  selectChip(index: number): boolean {
+    if (index === this.selectedChipIndex) return false;
+    this.selectedChipIndex = index;
+    return true;
+  }
+
+  // Header columns.
+
+  /** An add card's tap: the chooser or picker for slot `slot` > 0; the first card does nothing. */
+  addVehicle(slot: number, pageType: string): void {
+    if (slot === 0 || this.choosing) return;
+    if (this.isBrandCompare) {
+      void this.whileChoosing(async () => {
+        const choice = await this.deps.pickCompetitorPackage(pageType);
+        if (choice === undefined) return;
+        if (this.compareIds.includes(choice.packageId)) {
+          this.deps.showDarkSnackBar(localizedText('already_selected_package'));
+          return;
+        }
+        this.compareIds.push(choice.packageId);
+        void this.fetchCurrentMode();
+      });
+      return;
+    }
+    // No reply with a column yet: the chooser would have no model to list.
+    const modelId = this.selectedModelId;
+    if (modelId === undefined) return;
+    void this.whileChoosing(async () => {
+      const chosen = await this.deps.choosePackage({
+        brandId: 0,
+        modelId,
+        pageType,
+        alreadySelected: this.compareIds,
+      });
+      if (chosen === undefined) return;
+      this.compareIds.push(chosen);
+      void this.fetchCurrentMode();
+    });
+  }
+
+  /** A drop-down's tap: the chooser of the slot's model; the choice takes the slot's place. */
+  replaceVehicle(item: CompareHeaderItemViewModel, pageType: string): void {
+    if (this.choosing) return;
+    void this.whileChoosing(async () => {
+      const chosen = await this.deps.choosePackage({
+        brandId: item.brandId,
+        modelId: item.modelId,
+        pageType,
+        alreadySelected: this.compareIds,
+      });
+      if (chosen === undefined) return;
+      const at = this.compareIds.indexOf(item.id);
+      if (at >= 0) this.compareIds[at] = chosen;
+      void this.fetchCurrentMode();
+    });
+  }
+
+  /** A remove icon's tap: takes the slot's package out and fetches again. */
+  removeVehicle(item: CompareHeaderItemViewModel): void {
+    const at = this.compareIds.indexOf(item.id);
+    if (at >= 0) this.compareIds.splice(at, 1);
+    void this.fetchCurrentMode();
+  }
+
+  private async whileChoosing(open: () => Promise<void>): Promise<void> {
+    this.choosing = true;
+    try {
+      await open();
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  trackAddVehicle(slot: number, pageType: string): void {
+    const text = getTrackingFormatted(localizedText(slot === 0 ? 'add_torvane_vehicle' : 'add_vehicle'));
+    const component = this.deps.isTablet() ? getTrackingFormatted('Add Vehicle Card') : 'Button';
+    this.deps.trackClick(pageType, component, text, '');
+  }
+
+  trackReplaceVehicle(item: CompareHeaderItemViewModel, pageType: string): void {
+    this.deps.trackClick(
+      pageType,
+      getTrackingFormatted('Package Drop Down'),
+      getTrackingFormatted(item.packageName),
+      '',
+    );
+  }
+
+  trackRemoveVehicle(pageType: string): void {
+    this.deps.trackClick(
+      pageType,
+      getTrackingFormatted('Icon Button'),
+      getTrackingFormatted('Close Icon'),
+      '',
+    );
+  }
+
+  reportPageView(pageType: string): void {
+    this.deps.trackPageView(pageType);
+  }
+
+  /** Stops following the filters; the page calls it when it goes. */
+  dispose(): void {
+    this.filterReaction();
+  }
+}
