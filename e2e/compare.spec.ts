@@ -65,3 +65,78 @@ test.describe('compare detail', () => {
     ]);
   });
 });
+
+test.describe('compare detail features', () => {
+  const allGroups = ['Safety', 'Warranty', 'Comfort', 'Technology', 'Performance'];
+
+  test('a search leaves the matching features; "clear" brings every chip back in reply order', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const compare = new ComparePage(page, appUrl, standIn);
+    await compare.open([1011, 1012]);
+    await compare.loaded();
+    expect(await compare.chipNames()).toEqual(allGroups);
+    await compare.search.fill('  abs ');
+    await expect(compare.chipRow.getByRole('button')).toHaveText(['Safety', 'Warranty']);
+    expect(await compare.sectionNames()).toEqual(['Safety']);
+    expect(await compare.featureNames('Safety')).toEqual(['ABS with brake assist', 'ABS']);
+    // The hostile sample name shows its bold text and nothing of its picture.
+    await expect(compare.section('Safety').locator('img[src="x"], [onerror]')).toHaveCount(0);
+    await compare.clear.click();
+    await expect(compare.search).toHaveValue('');
+    await expect(compare.chipRow.getByRole('button')).toHaveText(allGroups);
+    expect(await compare.sectionNames()).toEqual(['Safety', 'Comfort', 'Technology', 'Performance']);
+  });
+
+  test('hide-common hides equal features and keeps one with a missing value; one column left shows them again', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const compare = new ComparePage(page, appUrl, standIn);
+    await compare.open([1011, 1012]);
+    await compare.loaded();
+    await compare.expand('Comfort');
+    await compare.hideCommonText.click();
+    await expect(compare.hideCommon).toBeChecked();
+    expect(await compare.featureNames('Safety')).not.toContain('ABS with brake assist');
+    expect(await compare.featureNames('Comfort')).toContain('Panoramic sunroof');
+    expect(await compare.featureNames('Comfort')).not.toContain('Dual-zone climate control');
+
+    await compare.removeButton('Torvane Aster Electric').click();
+    await compare.loaded();
+    await expect(compare.hideCommon).toHaveCount(0);
+    expect(await compare.featureNames('Safety')).toContain('ABS with brake assist');
+    expect(await compare.chipNames()).toEqual(allGroups);
+  });
+
+  test('a chip scrolls its section to a tenth of the page; the selected chip does not scroll; the pinned row names the packages', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const tablet = (page.viewportSize()?.width ?? 0) >= 600;
+    const compare = new ComparePage(page, appUrl, standIn);
+    await compare.open(tablet ? [1131, 1132, 1133, 1134] : [1131, 1132]);
+    await compare.loaded();
+    // Every section matches and opens, so the page is long enough to scroll to any of them.
+    await compare.search.fill('feature');
+    await expect(compare.section('Group 08').getByRole('group').first()).toBeVisible();
+    await compare.chip('Group 08').click();
+    await expect.poll(() => compare.sectionTopFraction('Group 08')).toBeCloseTo(0.1, 1);
+    await expect(compare.chip('Group 08')).toHaveAttribute('aria-pressed', 'true');
+
+    await expect(compare.pinnedColumns).toBeVisible();
+    await expect(compare.pinnedColumns).toContainText('Torvane Summit Standard');
+    await expect(compare.pinnedColumns).toContainText('Torvane Summit Electric');
+    await expect(compare.pinnedColumns).toContainText(/\d THB/);
+
+    await compare.main.evaluate((element) => element.scrollBy(0, -300));
+    const before = await compare.scrollTop();
+    await compare.chip('Group 08').click();
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 600)));
+    expect(await compare.scrollTop()).toBe(before);
+  });
+});

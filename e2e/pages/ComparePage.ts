@@ -20,6 +20,12 @@ export class ComparePage extends HomeShell {
   readonly errorPanel: Locator;
   readonly tryAgain: Locator;
   readonly chooser: Locator;
+  readonly search: Locator;
+  readonly clear: Locator;
+  readonly hideCommon: Locator;
+  readonly hideCommonText: Locator;
+  readonly chipRow: Locator;
+  readonly pinnedColumns: Locator;
 
   constructor(page: Page, appUrl: string, standIn: StandInControl, route: CompareRoute = 'compare_detail') {
     super(page, appUrl);
@@ -32,6 +38,12 @@ export class ComparePage extends HomeShell {
     this.errorPanel = this.layer.getByText("Oops! We can't move forward");
     this.tryAgain = this.layer.getByRole('button', { name: 'Try again' });
     this.chooser = page.getByRole('dialog', { name: 'Select package' });
+    this.search = this.main.getByRole('searchbox', { name: 'Search' });
+    this.clear = this.main.getByRole('button', { name: 'Clear', exact: true });
+    this.hideCommon = this.main.getByRole('checkbox', { name: 'Hide common features' });
+    this.hideCommonText = this.main.getByText('Hide common features', { exact: true });
+    this.chipRow = this.main.getByRole('toolbar', { name: 'Feature groups' });
+    this.pinnedColumns = this.main.getByRole('group', { name: 'Compared packages', exact: true });
   }
 
   /** Signs in and opens the maker's comparison of the ids by its route. */
@@ -74,5 +86,50 @@ export class ComparePage extends HomeShell {
   /** The "package_id" of each comparison request on a path, oldest first. */
   async sentIds(path = '/api/compare-package'): Promise<string[]> {
     return (await this.standIn.journal(path)).map((entry) => entry.query.package_id ?? '');
+  }
+
+  /** The group chips shown, in order. */
+  async chipNames(): Promise<string[]> {
+    return this.chipRow.getByRole('button').allInnerTexts();
+  }
+
+  chip(name: string): Locator {
+    return this.chipRow.getByRole('button', { name, exact: true });
+  }
+
+  /** The group sections shown, by name, in order. */
+  async sectionNames(): Promise<string[]> {
+    return this.main
+      .getByRole('region')
+      .evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label') ?? ''));
+  }
+
+  section(name: string): Locator {
+    return this.main.getByRole('region', { name, exact: true });
+  }
+
+  /** The feature rows a section shows, by their plain names. */
+  async featureNames(section: string): Promise<string[]> {
+    return this.section(section)
+      .getByRole('group')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  }
+
+  /** Opens a collapsed section. */
+  async expand(section: string): Promise<void> {
+    const toggle = this.section(section).getByRole('button', { name: section, exact: true });
+    if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  }
+
+  /** Where a section's top stands in the page's scroll view, as a fraction of its height. */
+  async sectionTopFraction(name: string): Promise<number> {
+    const main = (await this.main.boundingBox())!;
+    const section = (await this.section(name).boundingBox())!;
+    return (section.y - main.y) / main.height;
+  }
+
+  async scrollTop(): Promise<number> {
+    return this.main.evaluate((element) => element.scrollTop);
   }
 }

@@ -284,7 +284,12 @@ const routeTable = {
     sessionChecked,
     placeholder,
   ),
-  compare_landing: row({}, sessionChecked, placeholder),
+  compare_landing: row({}, sessionChecked, () =>
+    lazyPage(
+      () => import('../ui/screens/compare/CompareLandingScreen').then((m) => new m.CompareLandingScreen()),
+      { shouldCheckSession: true },
+    ),
+  ),
   compare_detail: row({ compareIds: requiredIntListArg() }, sessionChecked, ({ compareIds }) =>
     lazyPage(
       () =>
@@ -294,7 +299,15 @@ const routeTable = {
       { shouldCheckSession: true },
     ),
   ),
-  compare_competitor: row({ packageId: requiredIntArg() }, sessionChecked, placeholder),
+  compare_competitor: row({ packageId: requiredIntArg() }, sessionChecked, ({ packageId }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/compare/CompareCompetitorScreen').then(
+          (m) => new m.CompareCompetitorScreen(packageId),
+        ),
+      { shouldCheckSession: true },
+    ),
+  ),
   brand_model_package_screen: row(
     { fromDrawer: boolArg(false), bmvSelectionType: oneOfArg(bmvSelectionTypes), pageType: textArg() },
     offPageBase,

@@ -3,19 +3,24 @@ import { motionDuration } from '../overlays';
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /**
- * Scrolls `container` so that `element` stands at its top edge (as far as the
- * container can go), over `durationMs` along an ease-in-out curve; at once under
- * reduced motion. An element outside the container scrolls nothing.
+ * Scrolls `container` so that `element`'s top stands `alignment` of the container's
+ * height below its top edge (0: at the edge; as far as the container can go), over
+ * `durationMs` along an ease-in-out curve; at once under reduced motion. An element
+ * outside the container scrolls nothing.
  */
 export function animateScrollIntoView(
   container: HTMLElement,
   element: HTMLElement,
   durationMs: number,
+  alignment = 0,
 ): void {
   if (!container.contains(element)) return;
   const start = container.scrollTop;
   const offset =
-    element.getBoundingClientRect().top - container.getBoundingClientRect().top - container.clientTop;
+    element.getBoundingClientRect().top -
+    container.getBoundingClientRect().top -
+    container.clientTop -
+    alignment * container.clientHeight;
   const target = Math.min(Math.max(start + offset, 0), container.scrollHeight - container.clientHeight);
   const ms = motionDuration(durationMs);
   if (ms <= 0 || target === start) {

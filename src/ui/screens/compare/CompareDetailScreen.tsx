@@ -1,6 +1,8 @@
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { format, localizedText } from '@/locale';
+import { animateScrollIntoView } from '@/platform/scroll';
 import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { FocusNode } from '../../widgets/inputs/FocusNode';
@@ -10,9 +12,13 @@ import { ErrorDialogWidget } from '../error/ErrorDialogWidget';
 import { CompareDetailController } from './controller/CompareDetailController';
 import type { CompareDetailScreenViewModel } from './models/CompareDetailScreenViewModel';
 import { CompareDetailHeaderWidget } from './widgets/common/CompareDetailHeaderWidget';
+import { CompareSpecsContent, type CompareSpecsHost } from './widgets/common/CompareSpecsContent';
 
 /** The page type of the maker's comparison. */
 export const compareDetailPageType = 'CompareDetailScreen';
+
+/** How long a chip's scroll to its section takes. */
+const chipScrollMs = 400;
 
 const CompareTitle = observer(function CompareTitle({ controller }: { controller: CompareDetailController }) {
   return (
@@ -97,10 +103,13 @@ const CompareDetailBody = observer(function CompareDetailBody({ screen }: { scre
  * the features group by group. Error-aware: a failed fetch shows the error screen, whose
  * "try_again" fetches again.
  */
-export class CompareDetailScreen extends AppPageWidget {
+export class CompareDetailScreen extends AppPageWidget implements CompareSpecsHost {
   readonly controller: CompareDetailController;
   readonly scrollController: RefObject<HTMLElement | null> = createRef<HTMLElement>();
   readonly searchFocusNode = new FocusNode();
+  /** The section element of each group name, as last built. */
+  readonly groupKeys = new Map<string, HTMLElement>();
+  private readonly headerPinned = observable.box(false);
 
   constructor(
     compareIds: readonly number[],
@@ -115,9 +124,39 @@ export class CompareDetailScreen extends AppPageWidget {
     return compareDetailPageType;
   }
 
-  /** What follows the header; the feature rows. */
-  buildComparison(_data: CompareDetailScreenViewModel): ReactNode {
-    return null;
+  /** The clear link's text. */
+  get clearText(): string {
+    return localizedText('clear');
+  }
+
+  /** Whether the search and its clear link are reported. */
+  get tracksSearch(): boolean {
+    return true;
+  }
+
+  get isHeaderPinned(): boolean {
+    return this.headerPinned.get();
+  }
+
+  setHeaderPinned(pinned: boolean): void {
+    runInAction(() => this.headerPinned.set(pinned));
+  }
+
+  setGroupKey(groupName: string, element: HTMLElement | null): void {
+    if (element) this.groupKeys.set(groupName, element);
+  }
+
+  /** Brings a group's section to a tenth of the page's height from its top; a group without one scrolls nothing. */
+  scrollToGroup(groupName: string): void {
+    const container = this.scrollController.current;
+    const section = this.groupKeys.get(groupName);
+    if (!container || !section?.isConnected || section.hidden) return;
+    animateScrollIntoView(container, section, chipScrollMs, 0.1);
+  }
+
+  /** What follows the header: hide-common, the search, the chips and the feature groups. */
+  buildComparison(data: CompareDetailScreenViewModel): ReactNode {
+    return <CompareSpecsContent host={this} data={data} />;
   }
 
   override buildBody() {

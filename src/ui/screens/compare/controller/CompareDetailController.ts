@@ -1,5 +1,6 @@
 import {
   action,
+  computed,
   makeObservable,
   observable,
   observableRef,
@@ -22,6 +23,7 @@ import type { BMVSelectionModel } from '../../bmv_selection/models/BMVSelectionM
 import type { CompareDetailScreenViewModel } from '../models/CompareDetailScreenViewModel';
 import { CompareHeaderItemViewModel } from '../models/CompareHeaderItemViewModel';
 import type { SpecificationListModel } from '../models/SpecificationListModel';
+import type { SpecificationViewModel } from '../models/SpecificationViewModel';
 
 type CompareReply = ApiResponse<CompareDetailScreenViewModel>;
 
@@ -152,14 +154,17 @@ export class CompareDetailController {
       searchText: observable,
       selectedChipIndex: observable,
       lastError: observableRef,
+      isHidingCommon: computed,
+      visibleFeatureSet: computed,
       updateFilterList: action,
+      toggleSection: action,
       setHideCommonFeatures: action,
       setSearchText: action,
       selectChip: action,
     });
     this.filterReaction = reaction(
       () => [this.data, searchQuery(this.searchText), this.hideCommonFeatures] as const,
-      () => this.applyFilters(),
+      () => runInAction(() => this.applyFilters()),
       { fireImmediately: true, equals: (a, b) => a.every((part, i) => part === b[i]) },
     );
     void this.fetchCurrentMode();
@@ -206,13 +211,17 @@ export class CompareDetailController {
     });
   }
 
-  /** Whether the hide-common flag applies to the sections and chips of the current reply. */
+  /**
+   * Whether hide-common applies to the sections and chips: only while at least two
+   * columns hold a model. With one, every value would count as common and hide every
+   * section, and the row that switches it off is not shown; the flag keeps its value.
+   */
   get isHidingCommon(): boolean {
-    return this.hideCommonFeatures;
+    return this.hideCommonFeatures && countValidHeaderItems(this.data?.header.items ?? []) > 1;
   }
 
   /** The features of a group that the current filters leave. */
-  visibleFeatures(group: SpecificationListModel) {
+  visibleFeatures(group: SpecificationListModel): SpecificationViewModel[] {
     const query = searchQuery(this.searchText);
     const hiding = this.isHidingCommon;
     return group.features.filter(
@@ -222,8 +231,18 @@ export class CompareDetailController {
     );
   }
 
+  /** Every feature of the reply that the current filters leave. */
+  get visibleFeatureSet(): ReadonlySet<SpecificationViewModel> {
+    return new Set((this.data?.specs ?? []).flatMap((group) => this.visibleFeatures(group)));
+  }
+
   private applyFilters(): void {
-    for (const group of this.data?.specs ?? []) this.updateFilterList(group);
+    const searching = searchQuery(this.searchText) !== '';
+    for (const group of this.data?.specs ?? []) {
+      // A search opens the sections it finds something in and closes the others.
+      if (searching) group.isExpanded = this.visibleFeatures(group).length > 0;
+      this.updateFilterList(group);
+    }
   }
 
   /**
@@ -249,12 +268,43 @@ export class CompareDetailController {
     return countValidHeaderItems(items);
   }
 
+  /** The checkbox itself: sets the flag to its new value, unreported. */
   setHideCommonFeatures(on: boolean): void {
     this.hideCommonFeatures = on;
   }
 
+  /** A tap on the hide-common row: toggles the flag and reports it. */
+  toggleHideCommonFeatures(pageType: string): void {
+    this.setHideCommonFeatures(!this.hideCommonFeatures);
+    this.deps.trackClick(
+      pageType,
+      getTrackingFormatted('Checkbox'),
+      getTrackingFormatted(localizedText('hide_common_features')),
+      '',
+    );
+  }
+
+  /** The search field changed. */
   setSearchText(text: string): void {
     this.searchText = text;
+  }
+
+  /** The keyboard's search action; reported only where the page reports its search. */
+  searchSubmitted(text: string, pageType: string, { tracked = true }: { tracked?: boolean } = {}): void {
+    if (tracked) this.deps.trackInput(pageType, getTrackingFormatted('Search'), getTrackingFormatted(text));
+  }
+
+  /** The "clear" link: empties the field and the search. */
+  clearSearch(pageType: string, { tracked = true }: { tracked?: boolean } = {}): void {
+    this.searchController.clear();
+    this.setSearchText('');
+    if (tracked)
+      this.deps.trackClick(
+        pageType,
+        getTrackingFormatted('Search'),
+        getTrackingFormatted('Clear'),
+        getTrackingFormatted('Text Button'),
+      );
   }
 
   /** Selects a chip; false when it was the selected one already. */
@@ -262,6 +312,18 @@ export class CompareDetailController {
     if (index === this.selectedChipIndex) return false;
     this.selectedChipIndex = index;
     return true;
+  }
+
+  /** A chip's tap: selects it and reports it; true when the page should scroll to its section. */
+  tapChip(index: number, groupName: string, pageType: string): boolean {
+    const moved = this.selectChip(index);
+    this.deps.trackClick(pageType, getTrackingFormatted('Filter Chip'), getTrackingFormatted(groupName), '');
+    return moved;
+  }
+
+  /** Opens or closes a section. */
+  toggleSection(group: SpecificationListModel): void {
+    group.isExpanded = !group.isExpanded;
   }
 
   // Header columns.

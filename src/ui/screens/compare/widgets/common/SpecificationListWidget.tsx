@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, memo, type Ref } from 'react';
+import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
+import { DottedBorderContainer } from '@/ui/widgets/DottedBorderContainer';
+import { HtmlWidget, htmlToPlainText } from '@/ui/widgets/html/HtmlWidget';
+import { AppInkWell } from '@/ui/widgets/AppInkWell';
+import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import type { CompareDetailController } from '../../controller/CompareDetailController';
+import type { SpecificationListModel } from '../../models/SpecificationListModel';
+import type { SpecificationViewModel } from '../../models/SpecificationViewModel';
+import { SpecFeatureValueWidget } from './SpecFeatureValueWidget';
+
+/** The light grey line between two value cells. */
+export function ColumnLine() {
+  return (
+    <div
+      aria-hidden
+      style={{
+        width: 2,
+        margin: '0 10px',
+        alignSelf: 'stretch',
+        flex: 'none',
+        background: AppColors.compareColumnLine,
+      }}
+    />
+  );
+}
+
+/** Name and value cells of one feature: drawn once per reply, whatever the filters do. */
+const FeatureRow = memo(function FeatureRow({
+  feature,
+  maxColumns,
+}: {
+  feature: SpecificationViewModel;
+  maxColumns: number;
+}) {
+  return (
+    <div role="group" aria-label={htmlToPlainText(feature.name)}>
+      <HtmlWidget html={feature.name} textStyle={{ ...AppTextStyles.label1, color: AppColors.greyText }} />
+      <div style={{ height: 8 }} />
+      <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        {Array.from({ length: maxColumns }, (_, k) => (
+          <Fragment key={k}>
+            {k > 0 && <ColumnLine />}
+            <SpecFeatureValueWidget value={feature.values[k] ?? ''} />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export interface SpecificationListWidgetProps {
+  maxColumns: number;
+  controller: CompareDetailController;
+  group: SpecificationListModel;
+  /** The section's element, for the chip that scrolls to it. */
+  sectionRef?: Ref<HTMLElement>;
+}
+
+/**
+ * One feature group: a collapsible section whose rows the filters hide and show. A
+ * group without a visible feature takes no space.
+ */
+export const SpecificationListWidget = observer(function SpecificationListWidget({
+  maxColumns,
+  controller,
+  group,
+  sectionRef,
+}: SpecificationListWidgetProps) {
+  const visible = controller.visibleFeatureSet;
+  const shown = group.features.filter((feature) => visible.has(feature));
+  const first = shown[0];
+  const expanded = group.isExpanded;
+  const bodyId = `compare-group-${controller.data?.specs.indexOf(group) ?? 0}`;
+  return (
+    <section
+      ref={sectionRef}
+      aria-label={group.groupName}
+      hidden={first === undefined}
+      style={{
+        background: AppColors.white,
+        border: `1px solid ${AppColors.compareCardBorder}`,
+        borderRadius: AppDimensions.widgetCornerRadius,
+        marginBottom: 12,
+        overflow: 'hidden',
+      }}
+    >
+      <h2 style={{ margin: 0 }}>
+        <AppInkWell
+          aria-expanded={expanded}
+          aria-controls={bodyId}
+          onTap={() => controller.toggleSection(group)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            padding: '14px 16px',
+            textAlign: 'left',
+            ...AppTextStyles.contentTitle2,
+          }}
+        >
+          <span style={{ flex: 1, minWidth: 0 }}>{group.groupName}</span>
+          <AssetImage
+            path="assets/images/drop_down_icon.svg"
+            width={24}
+            height={24}
+            style={{ transform: expanded ? 'rotate(180deg)' : undefined }}
+          />
+        </AppInkWell>
+      </h2>
+      <div id={bodyId} hidden={!expanded} style={{ padding: '0 16px 16px' }}>
+        {group.features.map((feature, index) => (
+          <div key={index} hidden={!visible.has(feature)}>
+            {feature !== first && (
+              <>
+                <div style={{ height: 16 }} />
+                <DottedBorderContainer />
+                <div style={{ height: 16 }} />
+              </>
+            )}
+            <FeatureRow feature={feature} maxColumns={maxColumns} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
