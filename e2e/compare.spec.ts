@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { ComparePage } from './pages/ComparePage.ts';
+import { ComparePage, CompareLandingPage } from './pages/ComparePage.ts';
 
 test.describe('compare detail', () => {
   test('shows the spinner, then the model title and the columns in the order asked for', async ({
@@ -138,5 +138,46 @@ test.describe('compare detail features', () => {
     await compare.chip('Group 08').click();
     await page.evaluate(() => new Promise((done) => setTimeout(done, 600)));
     expect(await compare.scrollTop()).toBe(before);
+  });
+});
+
+test.describe('compare tab and competitor page', () => {
+  test('the first card picks a package whose competitor page compares it by brand', async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    const landing = new CompareLandingPage(page, appUrl);
+    await landing.open();
+    const tablet = (page.viewportSize()?.width ?? 0) >= 600;
+    // Tablet cards after the first take no taps, so they are no buttons.
+    await expect(landing.card('Add vehicle')).toHaveCount(tablet ? 0 : 1);
+    await expect(landing.region.getByText('Add vehicle', { exact: true })).toHaveCount(tablet ? 3 : 1);
+    await landing.card('Add a Torvane vehicle').click();
+    await expect(landing.pickerTitle).toBeVisible();
+    await landing.pickerRow('Select model', 'Torvane Aster').first().click();
+    await landing.pickerRow('Select package', 'Torvane Aster Diesel Plus').click();
+
+    const competitor = new ComparePage(page, appUrl, standIn, 'compare_competitor');
+    expect(await competitor.columnNames()).toEqual(
+      tablet ? ['Torvane Aster Diesel Plus', '', '', ''] : ['Torvane Aster Diesel Plus', ''],
+    );
+    expect(await competitor.sentIds('/api/compare-brand')).toEqual(['1013']);
+    expect(await competitor.sentIds('/api/compare-package')).toEqual([]);
+    await expect(competitor.hideCommon).toHaveCount(0);
+
+    await competitor.addCards('Add vehicle').first().click();
+    await expect(landing.pickerTitle).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Select brand' })).toBeVisible();
+    await landing.pickerRow('Select brand', 'Ardenne').click();
+    await landing.pickerRow('Select model', 'Ardenne Corsa').click();
+    await landing.pickerRow('Select package', 'Ardenne Corsa Standard').click();
+    await competitor.loaded();
+    expect((await competitor.columnNames()).slice(0, 2)).toEqual([
+      'Torvane Aster Diesel Plus',
+      'Ardenne Corsa Standard',
+    ]);
+    expect(await competitor.sentIds('/api/compare-brand')).toEqual(['1013', '1013,11011']);
+    await expect(competitor.hideCommon).toBeVisible();
   });
 });

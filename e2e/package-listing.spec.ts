@@ -241,7 +241,9 @@ test.describe('package listing, further', () => {
     await listing.searchFor('sport');
     expect(await listing.cardNames()).toEqual(['Aster Sport']);
     await listing.competitorButton.click();
-    expect(await listing.placeholderArguments('compare_competitor')).toEqual({ packageId: 10101 });
+    const competitor = new ComparePage(page, appUrl, standIn, 'compare_competitor');
+    expect((await competitor.columnNames())[0]).toBe('Aster Core');
+    expect(await competitor.sentIds('/api/compare-brand')).toEqual(['10101']);
   });
 
   test('a reply with one package has no compare toggle', async ({ page, appUrl, standIn }) => {

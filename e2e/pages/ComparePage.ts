@@ -133,3 +133,31 @@ export class ComparePage extends HomeShell {
     return this.main.evaluate((element) => element.scrollTop);
   }
 }
+
+/** The compare tab of the home screen and the picker its first card opens. */
+export class CompareLandingPage extends HomeShell {
+  readonly region: Locator;
+  readonly pickerTitle: Locator;
+
+  constructor(page: Page, appUrl: string) {
+    super(page, appUrl);
+    this.region = this.shownPanel().getByRole('region', { name: 'Compare', exact: true });
+    this.pickerTitle = page.getByRole('heading', { name: 'Add vehicle', level: 1 });
+  }
+
+  /** Signs in and switches to the compare tab. */
+  async open(): Promise<void> {
+    await this.signIn();
+    await this.tab('COMPARE').click();
+    await expect(this.region).toBeVisible();
+  }
+
+  card(text: 'Add vehicle' | 'Add a Torvane vehicle'): Locator {
+    return this.region.getByRole('button', { name: text, exact: true });
+  }
+
+  /** A row of one of the picker's lists. */
+  pickerRow(list: 'Select brand' | 'Select model' | 'Select package', name: string): Locator {
+    return this.page.getByRole('list', { name: list }).getByRole('button', { name: new RegExp(`^${name}`) });
+  }
+}
