@@ -116,3 +116,50 @@ describe('CompareDetailController chips', () => {
     expect(controller.visibleGroups).toEqual(['Warranty', 'Safety']);
   });
 });
+
+describe('CompareDetailController hide-common with one column', () => {
+  const groups: [string, ReturnType<typeof feature>[]][] = [
+    ['Safety', [feature('ABS', ['Yes', 'Yes'])]],
+    ['Comfort', [feature('Seats', ['5', '7'])]],
+  ];
+
+  it('applies only while two columns hold a model, keeping the flag meanwhile', async () => {
+    const { controller, service } = compareController([5, 9]);
+    await service.last().reply(ok(comparison([column(5), column(9)], groups)));
+    controller.setHideCommonFeatures(true);
+    expect(controller.visibleGroups).toEqual(['Comfort']);
+
+    void controller.fetchCurrentMode();
+    await service.last().reply(ok(comparison([column(5), column(0, 0)], groups)));
+    expect(controller.hideCommonFeatures).toBe(true);
+    expect(controller.visibleGroups).toEqual(['Safety', 'Comfort']);
+    expect(controller.data?.specs.every((group) => controller.visibleFeatures(group).length > 0)).toBe(true);
+
+    void controller.fetchCurrentMode();
+    await service.last().reply(ok(comparison([column(5), column(9)], groups)));
+    expect(controller.visibleGroups).toEqual(['Comfort']);
+  });
+});
+
+describe('CompareDetailController sections', () => {
+  it('opens the sections a search finds something in and closes the others', async () => {
+    const { controller, service } = compareController([5, 9]);
+    await service.last().reply(
+      ok(
+        comparison(
+          [column(5), column(9)],
+          [
+            ['Safety', [feature('ABS', ['Yes', 'No'])]],
+            ['Comfort', [feature('Seats', ['5', '7'])]],
+          ],
+        ),
+      ),
+    );
+    const expanded = () => controller.data?.specs.map((group) => group.isExpanded);
+    expect(expanded()).toEqual([true, false]);
+    controller.setSearchText('seat');
+    expect(expanded()).toEqual([false, true]);
+    controller.setSearchText('');
+    expect(expanded()).toEqual([false, true]);
+  });
+});

@@ -101,6 +101,15 @@ export function headerSlots(
   return slots;
 }
 
+/** How a feature row stands under the filters. */
+const hiddenRow = 0;
+const firstRow = 1;
+const laterRow = 2;
+type RowState = typeof hiddenRow | typeof firstRow | typeof laterRow;
+
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, index) => name === b[index]);
+
 /** The search text as the filters read it: trimmed and lower-cased. */
 export const searchQuery = (text: string) => text.trim().toLowerCase();
 
@@ -134,6 +143,14 @@ export class CompareDetailController {
   /** A chooser or picker is open: a second tap opens no second one. */
   private choosing = false;
   private readonly filterReaction: IReactionDisposer;
+  // Keyed by the reply's own objects and emptied when another reply arrives; a row
+  // observes only its own entry.
+  private readonly shownFeatures = observable.map<SpecificationViewModel, RowState>(undefined, {
+    deep: false,
+  });
+  private readonly shownGroups = observable.map<SpecificationListModel, boolean>(undefined, { deep: false });
+  private filteredData: CompareDetailScreenViewModel | undefined = undefined;
+  private readonly searchableNames = new WeakMap<SpecificationViewModel, string>();
 
   constructor(
     compareIds: readonly number[],
@@ -155,7 +172,6 @@ export class CompareDetailController {
       selectedChipIndex: observable,
       lastError: observableRef,
       isHidingCommon: computed,
-      visibleFeatureSet: computed,
       updateFilterList: action,
       toggleSection: action,
       setHideCommonFeatures: action,
@@ -227,21 +243,62 @@ export class CompareDetailController {
     return group.features.filter(
       (feature) =>
         (!hiding || (!feature.isCommon && feature.values.length > 0)) &&
-        (query === '' || feature.name.toLowerCase().includes(query)),
+        (query === '' || this.searchableName(feature).includes(query)),
     );
   }
 
-  /** Every feature of the reply that the current filters leave. */
-  get visibleFeatureSet(): ReadonlySet<SpecificationViewModel> {
-    return new Set((this.data?.specs ?? []).flatMap((group) => this.visibleFeatures(group)));
+  /** A feature's name as the search reads it: its markup, lower-cased, worked out once per reply. */
+  private searchableName(feature: SpecificationViewModel): string {
+    let name = this.searchableNames.get(feature);
+    if (name === undefined) {
+      name = feature.name.toLowerCase();
+      this.searchableNames.set(feature, name);
+    }
+    return name;
+  }
+
+  /**
+   * Whether the filters leave a feature, kept per feature so that a filter change
+   * redraws only the rows it shows or hides.
+   */
+  isFeatureShown(feature: SpecificationViewModel): boolean {
+    return (this.shownFeatures.get(feature) ?? hiddenRow) !== hiddenRow;
+  }
+
+  /** Whether a shown feature follows another shown feature of its group (and so a separator). */
+  followsShownFeature(feature: SpecificationViewModel): boolean {
+    return this.shownFeatures.get(feature) === laterRow;
+  }
+
+  /** Whether the filters leave any feature of a group. */
+  isGroupShown(group: SpecificationListModel): boolean {
+    return this.shownGroups.get(group) ?? false;
   }
 
   private applyFilters(): void {
     const searching = searchQuery(this.searchText) !== '';
-    for (const group of this.data?.specs ?? []) {
+    if (this.filteredData !== this.data) {
+      this.filteredData = this.data;
+      this.shownFeatures.clear();
+      this.shownGroups.clear();
+    }
+    const specs = this.data?.specs ?? [];
+    const shown = new Set<SpecificationViewModel>();
+    for (const group of specs) {
+      const visible = this.visibleFeatures(group);
+      for (const feature of visible) shown.add(feature);
       // A search opens the sections it finds something in and closes the others.
-      if (searching) group.isExpanded = this.visibleFeatures(group).length > 0;
-      this.updateFilterList(group);
+      if (searching) group.isExpanded = visible.length > 0;
+      if (this.shownGroups.get(group) !== visible.length > 0) this.shownGroups.set(group, visible.length > 0);
+      this.updateVisibleGroups(group, visible);
+    }
+    for (const group of specs) {
+      let before = false;
+      for (const feature of group.features) {
+        const row = !shown.has(feature) ? hiddenRow : before ? laterRow : firstRow;
+        if (shown.has(feature)) before = true;
+        if (this.shownFeatures.get(feature) !== row) this.shownFeatures.set(feature, row);
+      }
     }
   }
 
@@ -251,7 +308,13 @@ export class CompareDetailController {
    * filter on, the chips are every group name of the reply.
    */
   updateFilterList(group: SpecificationListModel): void {
-    const visible = this.visibleFeatures(group);
+    this.updateVisibleGroups(group, this.visibleFeatures(group));
+  }
+
+  private updateVisibleGroups(
+    group: SpecificationListModel,
+    visible: readonly SpecificationViewModel[],
+  ): void {
     const name = group.groupName;
     if (visible.length > 0) {
       if (!this.visibleGroups.includes(name)) this.visibleGroups = [...this.visibleGroups, name];
@@ -259,7 +322,9 @@ export class CompareDetailController {
       this.visibleGroups = this.visibleGroups.filter((entry) => entry !== name);
     }
     if (!this.isHidingCommon && searchQuery(this.searchText) === '') {
-      this.visibleGroups = [...(this.data?.filter?.groupNames ?? [])];
+      const all = this.data?.filter?.groupNames ?? [];
+      // The same names again leave the chips as they are.
+      if (!sameNames(this.visibleGroups, all)) this.visibleGroups = [...all];
     }
   }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { AppColors, AppTextStyles } from '@/theme';
+import { AppTextStyles } from '@/theme';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 /** How a value cell draws its value. */
@@ -24,11 +24,11 @@ export const SpecFeatureValueWidget = memo(function SpecFeatureValueWidget({ val
       {kind === 'text' ? (
         <span style={{ ...AppTextStyles.label1, overflowWrap: 'anywhere', textAlign: 'start' }}>{value}</span>
       ) : (
+        // Drawn in their colours rather than tinted: a plain picture is the cheapest to repaint.
         <AssetImage
-          path={kind === 'check' ? 'assets/images/check.svg' : 'assets/images/close.svg'}
+          path={kind === 'check' ? 'assets/images/compare_check.svg' : 'assets/images/compare_cross.svg'}
           width={18}
           height={18}
-          tint={kind === 'check' ? AppColors.compareCheck : AppColors.compareCross}
           alt={value}
         />
       )}

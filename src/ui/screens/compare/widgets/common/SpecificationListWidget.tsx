@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, memo, type Ref } from 'react';
+import { Fragment, memo, useId, type Ref } from 'react';
+import './compareFeatureRows.css';
 import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { DottedBorderContainer } from '@/ui/widgets/DottedBorderContainer';
 import { HtmlWidget, htmlToPlainText } from '@/ui/widgets/html/HtmlWidget';
@@ -50,6 +51,35 @@ const FeatureRow = memo(function FeatureRow({
   );
 });
 
+/** The dashed line between two shown rows; kept in place and hidden rather than removed. */
+const FeatureSeparator = memo(function FeatureSeparator({ hidden }: { hidden: boolean }) {
+  return (
+    <div hidden={hidden}>
+      <div style={{ height: 16 }} />
+      <DottedBorderContainer />
+      <div style={{ height: 16 }} />
+    </div>
+  );
+});
+
+/** A row that shows or hides with the filters; only its own visibility redraws it. */
+const FeatureRowShell = observer(function FeatureRowShell({
+  controller,
+  feature,
+  maxColumns,
+}: {
+  controller: CompareDetailController;
+  feature: SpecificationViewModel;
+  maxColumns: number;
+}) {
+  return (
+    <div className="compare-feature-row" hidden={!controller.isFeatureShown(feature)}>
+      <FeatureSeparator hidden={!controller.followsShownFeature(feature)} />
+      <FeatureRow feature={feature} maxColumns={maxColumns} />
+    </div>
+  );
+});
+
 export interface SpecificationListWidgetProps {
   maxColumns: number;
   controller: CompareDetailController;
@@ -68,16 +98,13 @@ export const SpecificationListWidget = observer(function SpecificationListWidget
   group,
   sectionRef,
 }: SpecificationListWidgetProps) {
-  const visible = controller.visibleFeatureSet;
-  const shown = group.features.filter((feature) => visible.has(feature));
-  const first = shown[0];
   const expanded = group.isExpanded;
-  const bodyId = `compare-group-${controller.data?.specs.indexOf(group) ?? 0}`;
+  const bodyId = useId();
   return (
     <section
       ref={sectionRef}
       aria-label={group.groupName}
-      hidden={first === undefined}
+      hidden={!controller.isGroupShown(group)}
       style={{
         background: AppColors.white,
         border: `1px solid ${AppColors.compareCardBorder}`,
@@ -110,19 +137,23 @@ export const SpecificationListWidget = observer(function SpecificationListWidget
         </AppInkWell>
       </h2>
       <div id={bodyId} hidden={!expanded} style={{ padding: '0 16px 16px' }}>
-        {group.features.map((feature, index) => (
-          <div key={index} hidden={!visible.has(feature)}>
-            {feature !== first && (
-              <>
-                <div style={{ height: 16 }} />
-                <DottedBorderContainer />
-                <div style={{ height: 16 }} />
-              </>
-            )}
-            <FeatureRow feature={feature} maxColumns={maxColumns} />
-          </div>
-        ))}
+        <FeatureRows controller={controller} group={group} maxColumns={maxColumns} />
       </div>
     </section>
   );
+});
+
+/** The rows of a group, built once per reply. */
+const FeatureRows = memo(function FeatureRows({
+  controller,
+  group,
+  maxColumns,
+}: {
+  controller: CompareDetailController;
+  group: SpecificationListModel;
+  maxColumns: number;
+}) {
+  return group.features.map((feature, index) => (
+    <FeatureRowShell key={index} controller={controller} feature={feature} maxColumns={maxColumns} />
+  ));
 });
