@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { AppTextStyles } from '@/theme';
+import { AppColors, AppTextStyles } from '@/theme';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
 /** How a value cell draws its value. */
@@ -17,10 +17,27 @@ export function classifyFeatureValue(value: string): FeatureValueKind {
 }
 
 /** One value cell of a feature row. */
-export const SpecFeatureValueWidget = memo(function SpecFeatureValueWidget({ value }: { value: string }) {
+export const SpecFeatureValueWidget = memo(function SpecFeatureValueWidget({
+  value,
+  divided = false,
+}: {
+  value: string;
+  /** Parted from the cell before by a light grey line 2 wide with 10 on each side. */
+  divided?: boolean;
+}) {
   const kind = classifyFeatureValue(value);
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        ...(divided
+          ? { borderLeft: `2px solid ${AppColors.compareColumnLine}`, marginLeft: 10, paddingLeft: 10 }
+          : {}),
+      }}
+    >
       {kind === 'text' ? (
         <span style={{ ...AppTextStyles.label1, overflowWrap: 'anywhere', textAlign: 'start' }}>{value}</span>
       ) : (

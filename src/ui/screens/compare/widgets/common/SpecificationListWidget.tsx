@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, memo, useId, type Ref } from 'react';
+import { memo, useId, type CSSProperties, type Ref } from 'react';
 import './compareFeatureRows.css';
 import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
-import { DottedBorderContainer } from '@/ui/widgets/DottedBorderContainer';
+import { dashBackground } from '@/ui/widgets/CustomDivider';
 import { HtmlWidget, htmlToPlainText } from '@/ui/widgets/html/HtmlWidget';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
@@ -37,48 +37,30 @@ const FeatureRow = memo(function FeatureRow({
 }) {
   return (
     <div role="group" aria-label={htmlToPlainText(feature.name)}>
-      <HtmlWidget html={feature.name} textStyle={{ ...AppTextStyles.label1, color: AppColors.greyText }} />
-      <div style={{ height: 8 }} />
+      <HtmlWidget
+        html={feature.name}
+        textStyle={{ ...AppTextStyles.label1, color: AppColors.greyText }}
+        style={{ marginBottom: 8 }}
+      />
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         {Array.from({ length: maxColumns }, (_, k) => (
-          <Fragment key={k}>
-            {k > 0 && <ColumnLine />}
-            <SpecFeatureValueWidget value={feature.values[k] ?? ''} />
-          </Fragment>
+          <SpecFeatureValueWidget key={k} value={feature.values[k] ?? ''} divided={k > 0} />
         ))}
       </div>
     </div>
   );
 });
 
-/** The dashed line between two shown rows; kept in place and hidden rather than removed. */
-const FeatureSeparator = memo(function FeatureSeparator({ hidden }: { hidden: boolean }) {
-  return (
-    <div hidden={hidden}>
-      <div style={{ height: 16 }} />
-      <DottedBorderContainer />
-      <div style={{ height: 16 }} />
-    </div>
-  );
-});
+let separatedRow: CSSProperties | undefined;
 
-/** A row that shows or hides with the filters; only its own visibility redraws it. */
-const FeatureRowShell = observer(function FeatureRowShell({
-  controller,
-  feature,
-  maxColumns,
-}: {
-  controller: CompareDetailController;
-  feature: SpecificationViewModel;
-  maxColumns: number;
-}) {
-  return (
-    <div className="compare-feature-row" hidden={!controller.isFeatureShown(feature)}>
-      <FeatureSeparator hidden={!controller.followsShownFeature(feature)} />
-      <FeatureRow feature={feature} maxColumns={maxColumns} />
-    </div>
-  );
-});
+/** A row after another shown row: 16 above and below the dashed line that parts them. */
+function separated(): CSSProperties {
+  return (separatedRow ??= {
+    marginTop: 16,
+    paddingTop: 16,
+    background: dashBackground(AppColors.divider, 3, 2, 1, 'left top'),
+  });
+}
 
 export interface SpecificationListWidgetProps {
   maxColumns: number;
@@ -137,23 +119,18 @@ export const SpecificationListWidget = observer(function SpecificationListWidget
         </AppInkWell>
       </h2>
       <div id={bodyId} hidden={!expanded} style={{ padding: '0 16px 16px' }}>
-        <FeatureRows controller={controller} group={group} maxColumns={maxColumns} />
+        {group.features.map((feature, index) => (
+          // Built once per reply: a filter change only flips the visibility of rows and lines.
+          <div
+            key={index}
+            className="compare-feature-row"
+            hidden={!controller.isFeatureShown(feature)}
+            style={controller.followsShownFeature(feature) ? separated() : undefined}
+          >
+            <FeatureRow feature={feature} maxColumns={maxColumns} />
+          </div>
+        ))}
       </div>
     </section>
   );
-});
-
-/** The rows of a group, built once per reply. */
-const FeatureRows = memo(function FeatureRows({
-  controller,
-  group,
-  maxColumns,
-}: {
-  controller: CompareDetailController;
-  group: SpecificationListModel;
-  maxColumns: number;
-}) {
-  return group.features.map((feature, index) => (
-    <FeatureRowShell key={index} controller={controller} feature={feature} maxColumns={maxColumns} />
-  ));
 });
