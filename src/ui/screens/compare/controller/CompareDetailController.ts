@@ -101,11 +101,11 @@ export function headerSlots(
   return slots;
 }
 
-/** How a feature row stands under the filters. */
-const hiddenRow = 0;
-const firstRow = 1;
-const laterRow = 2;
-type RowState = typeof hiddenRow | typeof firstRow | typeof laterRow;
+/** How a feature row stands under the filters: hidden, the first shown row of its group, or shown after another. */
+export const rowHidden = '0';
+export const rowFirstShown = '1';
+export const rowAfterShown = '2';
+type RowState = typeof rowHidden | typeof rowFirstShown | typeof rowAfterShown;
 
 const sameNames = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((name, index) => name === b[index]);
@@ -262,12 +262,12 @@ export class CompareDetailController {
    * redraws only the rows it shows or hides.
    */
   isFeatureShown(feature: SpecificationViewModel): boolean {
-    return (this.shownFeatures.get(feature) ?? hiddenRow) !== hiddenRow;
+    return (this.shownFeatures.get(feature) ?? rowHidden) !== rowHidden;
   }
 
-  /** Whether a shown feature follows another shown feature of its group (and so a separator). */
-  followsShownFeature(feature: SpecificationViewModel): boolean {
-    return this.shownFeatures.get(feature) === laterRow;
+  /** The state of each row of a group, one character per feature in order. */
+  rowStates(group: SpecificationListModel): string {
+    return group.features.map((feature) => this.shownFeatures.get(feature) ?? rowHidden).join('');
   }
 
   /** Whether the filters leave any feature of a group. */
@@ -295,7 +295,7 @@ export class CompareDetailController {
     for (const group of specs) {
       let before = false;
       for (const feature of group.features) {
-        const row = !shown.has(feature) ? hiddenRow : before ? laterRow : firstRow;
+        const row = !shown.has(feature) ? rowHidden : before ? rowAfterShown : rowFirstShown;
         if (shown.has(feature)) before = true;
         if (this.shownFeatures.get(feature) !== row) this.shownFeatures.set(feature, row);
       }

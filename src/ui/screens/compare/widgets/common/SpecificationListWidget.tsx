@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useId, type CSSProperties, type Ref } from 'react';
+import { memo, useDeferredValue, useId, useRef, type CSSProperties, type Ref } from 'react';
 import './compareFeatureRows.css';
 import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { dashBackground } from '@/ui/widgets/CustomDivider';
 import { HtmlWidget, htmlToPlainText } from '@/ui/widgets/html/HtmlWidget';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
-import type { CompareDetailController } from '../../controller/CompareDetailController';
+import {
+  rowAfterShown,
+  rowHidden,
+  type CompareDetailController,
+} from '../../controller/CompareDetailController';
 import type { SpecificationListModel } from '../../models/SpecificationListModel';
 import type { SpecificationViewModel } from '../../models/SpecificationViewModel';
 import { SpecFeatureValueWidget } from './SpecFeatureValueWidget';
@@ -80,19 +84,32 @@ export const SpecificationListWidget = observer(function SpecificationListWidget
   group,
   sectionRef,
 }: SpecificationListWidgetProps) {
-  const expanded = group.isExpanded;
+  // A search may open every section at once: the sections are redrawn after the input's
+  // own frame, in slices that leave the page responsive.
+  const expanded = useDeferredValue(group.isExpanded);
+  const shown = useDeferredValue(controller.isGroupShown(group));
   const bodyId = useId();
+  // A closed section leaves its rows as they were and follows the filters again once
+  // it opens: a filter change redraws only the rows that can be seen.
+  const lastRows = useRef<{ group: SpecificationListModel; rows: string } | undefined>(undefined);
+  const kept = lastRows.current?.group === group ? lastRows.current.rows : undefined;
+  const current = group.isExpanded || kept === undefined ? controller.rowStates(group) : kept;
+  lastRows.current = { group, rows: current };
+  const rows = useDeferredValue(current);
   return (
     <section
       ref={sectionRef}
       aria-label={group.groupName}
-      hidden={!controller.isGroupShown(group)}
+      className="compare-feature-group"
+      hidden={!shown}
       style={{
         background: AppColors.white,
         border: `1px solid ${AppColors.compareCardBorder}`,
         borderRadius: AppDimensions.widgetCornerRadius,
         marginBottom: 12,
         overflow: 'hidden',
+        // A change inside a section is laid out and painted within it.
+        contain: 'layout paint',
       }}
     >
       <h2 style={{ margin: 0 }}>
@@ -119,18 +136,33 @@ export const SpecificationListWidget = observer(function SpecificationListWidget
         </AppInkWell>
       </h2>
       <div id={bodyId} hidden={!expanded} style={{ padding: '0 16px 16px' }}>
-        {group.features.map((feature, index) => (
-          // Built once per reply: a filter change only flips the visibility of rows and lines.
-          <div
-            key={index}
-            className="compare-feature-row"
-            hidden={!controller.isFeatureShown(feature)}
-            style={controller.followsShownFeature(feature) ? separated() : undefined}
-          >
-            <FeatureRow feature={feature} maxColumns={maxColumns} />
-          </div>
-        ))}
+        <SectionRows features={group.features} rows={rows} maxColumns={maxColumns} />
       </div>
     </section>
   );
+});
+
+/**
+ * The rows of a section, built once per reply; `rows` holds each row's state as a
+ * character (see `CompareDetailController.rowStates`), so only a change of one redraws them.
+ */
+const SectionRows = memo(function SectionRows({
+  features,
+  rows,
+  maxColumns,
+}: {
+  features: readonly SpecificationViewModel[];
+  rows: string;
+  maxColumns: number;
+}) {
+  return features.map((feature, index) => (
+    <div
+      key={index}
+      className="compare-feature-row"
+      hidden={rows[index] === rowHidden}
+      style={rows[index] === rowAfterShown ? separated() : undefined}
+    >
+      <FeatureRow feature={feature} maxColumns={maxColumns} />
+    </div>
+  ));
 });
