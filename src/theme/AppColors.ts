@@ -101,6 +101,11 @@ export const AppColors = {
   souvenirFrameBand: argbToCss(0x4d000000),
   souvenirThumbnailFill: argbToCss(0x99ffffff),
   souvenirFrameCellFill: argbToCss(0x0a066fef),
+  /** The guest card's progress ring: grey track, green arc. */
+  progressRingTrack: argbToCss(0xffe6e6e6),
+  progressRingArc: argbToCss(0xff26c6a3),
+  guestCardBorder: argbToCss(0xffe6e6e6),
+  searchBoxBorder: argbToCss(0xffcecece),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

@@ -323,4 +323,14 @@ export class AppTextStyles {
   static get souvenirGuestNumber(): TextStyle {
     return style(AppColors.textMuted, AppData.isTablet ? 20 : 11, 400);
   }
+  /** A guest card's name, mobile, vehicle and visit lines. */
+  static get guestCardName(): TextStyle {
+    return style(AppColors.heading, byClass(18, 16), 600);
+  }
+  static get guestCardDetail(): TextStyle {
+    return style(AppColors.greyText, byClass(14, 12), 400);
+  }
+  static get guestCardVehicle(): TextStyle {
+    return style(AppColors.textPrimary, byClass(15, 13), 500);
+  }
 }

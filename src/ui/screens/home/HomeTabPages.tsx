@@ -1,4 +1,6 @@
 import type { PageWidget } from '../../widgets/page/PageWidget';
+import { GuestsListingController } from '../guest/controller/GuestsListingController';
+import { GuestsListingScreen } from '../guest/GuestsListingScreen';
 import { ShowroomController } from '../showroom/controller/ShowroomController';
 import { ShowroomScreen } from '../showroom/ShowroomScreen';
 import { PlaceholderTabScreen } from './widgets/PlaceholderTabScreen';
@@ -20,6 +22,6 @@ export function createHomeTabPages(): HomeTabPageSet {
     showroom: new ShowroomScreen(new ShowroomController(), { shouldCheckSession: true }),
     tools: new PlaceholderTabScreen('tools', 'ToolsScreen'),
     compare: new PlaceholderTabScreen('compare', 'CompareLandingScreen'),
-    guests: new PlaceholderTabScreen('guest', 'GuestListingScreen'),
+    guests: new GuestsListingScreen(new GuestsListingController()),
   };
 }
