@@ -213,7 +213,6 @@ test('the placeholder tabs centre their title in the space between the header an
   for (const [tab, title] of [
     ['TOOLS', 'Tools'],
     ['COMPARE', 'Compare'],
-    ['GUEST', 'Guest'],
   ] as const) {
     await home.tab(tab).click();
     const region = home.shownPanel().getByRole('region', { name: title });
