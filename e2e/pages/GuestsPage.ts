@@ -79,3 +79,12 @@ export class GuestsPage extends HomeShell {
     await this.loaded();
   }
 }
+
+/** Everything the app let out of its hands during a test: console lines, analytics events, crash reports. */
+export async function appOutput(page: Page, consoleLines: readonly string[]): Promise<string> {
+  const recorded = await page.evaluate(() => ({
+    analytics: window.__analyticsEvents ?? [],
+    crashes: (window as { __crashReports?: unknown[] }).__crashReports ?? [],
+  }));
+  return JSON.stringify({ consoleLines, ...recorded });
+}

@@ -106,6 +106,11 @@ export const AppColors = {
   progressRingArc: argbToCss(0xff26c6a3),
   guestCardBorder: argbToCss(0xffe6e6e6),
   searchBoxBorder: argbToCss(0xffcecece),
+  /** Journey tiles: the current stage in blue, done stages tinted, pending and last stages grey. */
+  journeyPendingRing: argbToCss(0xffcecece),
+  journeyPendingFill: argbToCss(0x66f0f0f0),
+  journeyDoneFill: argbToCss(0x0a066fef),
+  chipSelectedBorder: argbToCss(0xff00095b),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

@@ -60,11 +60,20 @@ const GuestList = observer(function GuestList({
         items={controller.guests}
         scrollElement={scrollElement}
         gap={cardGap}
-        overscan={2}
+        overscan={1}
         itemSize={() => height}
         label={localizedText('guest')}
         renderItem={(guest) => <GuestInfoCardWidget controller={controller} guest={guest} height={height} />}
       />
+    </div>
+  );
+});
+
+/** The spinner below the list while a later page is on its way; it alone follows that flag. */
+const MoreSpinner = observer(function MoreSpinner({ controller }: { controller: GuestsListingController }) {
+  return (
+    <div style={{ height: 30, margin: '12px 0', flex: 'none' }}>
+      {controller.isLoadingMore && <LoadingWidget size={30} />}
     </div>
   );
 });
@@ -147,9 +156,7 @@ const GuestsListingBody = observer(function GuestsListingBody({
           <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
             <GuestList controller={controller} scrollElement={scrollElement} />
           </div>
-          <div style={{ height: 30, margin: '12px 0', flex: 'none' }}>
-            {controller.isLoadingMore && <LoadingWidget size={30} />}
-          </div>
+          <MoreSpinner controller={controller} />
           <div aria-hidden style={{ flex: 'none', height: `calc(${bottomInset} + 12px)` }} />
         </div>
       </AppContainer>
