@@ -48,7 +48,9 @@ test.describe('guests tab search', () => {
   test('drops a later page that answers after a new search', async ({ guests, page, standIn }) => {
     await guests.open();
     await standIn.fault({ path: '/api/guests', delayMs: 1500, times: 1 });
-    const late = page.waitForResponse((reply) => reply.url().includes('/api/guests?') && reply.url().includes('page=2'));
+    const late = page.waitForResponse(
+      (reply) => reply.url().includes('/api/guests?') && reply.url().includes('page=2'),
+    );
     await guests.scrollToEnd();
     await expect.poll(async () => (await guests.listRequests()).length).toBe(2);
     await guests.search('malai');
@@ -68,6 +70,7 @@ test.describe('guests tab search', () => {
     await guests.search('0812345601');
     await guests.card('Malai Jaidee').first().getByRole('button', { name: 'Add sales notes' }).click();
     const output = await appOutput(page, lines);
-    for (const secret of ['Malai', 'Jaidee', '0812345601', 'malai.j', 'Porntip']) expect(output).not.toContain(secret);
+    for (const secret of ['Malai', 'Jaidee', '0812345601', 'malai.j', 'Porntip'])
+      expect(output).not.toContain(secret);
   });
 });
