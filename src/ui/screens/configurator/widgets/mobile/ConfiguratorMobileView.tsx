@@ -99,7 +99,6 @@ export const ConfiguratorMobileView = observer(function ConfiguratorMobileView({
           <div style={{ width: '100%', aspectRatio: '16 / 9', flex: 'none' }}>
             {exterior !== undefined && (
               <ConfiguratorImagesViewer
-                key={exterior.code}
                 color={exterior}
                 onChevronTrack={() => controller.reportTap('Icon Button', 'Chevron Icon')}
               />

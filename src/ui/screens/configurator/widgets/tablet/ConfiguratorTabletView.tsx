@@ -38,7 +38,6 @@ export const ConfiguratorTabletView = observer(function ConfiguratorTabletView({
             <div style={{ position: 'absolute', inset: 0 }}>
               {exterior !== undefined && (
                 <ConfiguratorImagesViewer
-                  key={exterior.code}
                   color={exterior}
                   onChevronTrack={() => controller.reportTap('Icon Button', 'Chevron Icon')}
                 />
