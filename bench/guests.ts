@@ -1,7 +1,7 @@
 /**
  * Responsiveness and memory of the guests tab with 5,000 guests, in headless Chromium at
  * 4x CPU throttle, at phone and tablet size, against the stand-in backend. The tab is
- * scrolled through all 500 pages, then six letters are typed into the search box and
+ * scrolled through all 500 pages a screen at a time, then six letters are typed into the search box and
  * submitted. From a performance trace: the longest main-thread task of each page (from
  * the scroll that asks for it to the frame that shows it) and of each key and the submit;
  * after each page the element count of the document and the cards mounted. Prints
@@ -78,24 +78,26 @@ async function runSize(browser: Browser, appOrigin: string, size: (typeof sizes)
     for (let next = 2; next <= pages; next += 1) {
       const shown = Math.min(total, next * PER_PAGE);
       const startMs = await page.evaluate(() => performance.now());
-      await page.evaluate((selector) => {
-        const scroller = document.querySelector(`${selector} .app-scroll-region`)!;
-        scroller.scrollTop = scroller.scrollHeight;
-      }, panel);
-      const endMs = await page.waitForFunction(
-        ({ selector, count }) => {
-          const item = document.querySelector(`${selector} [role="listitem"]`);
-          return item?.getAttribute('aria-setsize') === String(count) ? performance.now() : false;
+      // As a consultant flicks through the list: a screen at a time, a frame apart,
+      // until the next page has come and shows.
+      const endMs = await page.evaluate(
+        async ({ selector, count }) => {
+          const scroller = document.querySelector(`${selector} .app-scroll-region`)!;
+          const frame = () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          const shows = () =>
+            document.querySelector(`${selector} [role="listitem"]`)?.getAttribute('aria-setsize') ===
+            String(count);
+          for (let step = 0; !shows(); step += 1) {
+            if (step > 10_000) throw new Error(`the page of ${count} guests never came`);
+            scroller.scrollBy(0, scroller.clientHeight);
+            await frame();
+          }
+          return performance.now();
         },
         { selector: panel, count: shown },
-        { polling: 'raf', timeout: 30_000 },
       );
-      windows.push({
-        kind: 'page',
-        label: `page ${next}`,
-        startMs,
-        endMs: (await endMs.jsonValue()) as number,
-      });
+      windows.push({ kind: 'page', label: `page ${next}`, startMs, endMs });
       const { cards, elements } = await counts(page);
       perPage.push({ cards, elements });
     }
