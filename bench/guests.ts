@@ -9,7 +9,14 @@
  * a last element count over 110 % of the count after page 5.
  */
 import type { Browser, Page } from 'playwright-core';
-import { longestTasks, medianOf, recordTrace, startBenchApp, throttleCpu } from './benchKit.ts';
+import {
+  benchSizes as sizes,
+  longestTasks,
+  medianOf,
+  recordTrace,
+  startBenchApp,
+  throttleCpu,
+} from './benchKit.ts';
 import { sampleGuestCount } from '../stand-in/data/guests.ts';
 
 const TASK_BUDGET_MS = 50;
@@ -20,23 +27,6 @@ const PER_PAGE = 10;
 const CPU_THROTTLE = 4;
 /** A first name of the generated guests: the search finds them. */
 const QUERY = 'somsak';
-
-const sizes = [
-  {
-    name: 'phone',
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  },
-  {
-    name: 'tablet',
-    viewport: { width: 1280, height: 800 },
-    isMobile: false,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  },
-] as const;
 
 type Window = { kind: 'page' | 'key'; label: string; startMs: number; endMs: number };
 

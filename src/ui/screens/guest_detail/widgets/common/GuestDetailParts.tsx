@@ -57,3 +57,13 @@ export const DetailPending = observer(function DetailPending({
     </div>
   );
 });
+
+/** The vehicle's model (semi-bold) over its package. */
+export function VehicleNames({ detail }: { detail: GuestDetailViewModel }) {
+  return (
+    <div>
+      <div style={{ ...AppTextStyles.guestCardVehicle, fontWeight: 600 }}>{detail.modelName}</div>
+      <div style={AppTextStyles.guestCardDetail}>{detail.packageName}</div>
+    </div>
+  );
+}

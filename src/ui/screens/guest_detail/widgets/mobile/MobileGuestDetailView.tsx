@@ -8,7 +8,7 @@ import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import { SliverToBoxPersistentHeader } from '@/ui/widgets/SliverToBoxPersistentHeader';
 import type { GuestDetailController } from '../../controller/GuestDetailController';
 import { GuestDetailChips, SelectedTabSection, type DetailSectionKey } from '../common/GuestDetailSections';
-import { DetailPending, GuestNameRow } from '../common/GuestDetailParts';
+import { DetailPending, GuestNameRow, VehicleNames } from '../common/GuestDetailParts';
 import { GuestJourneyList } from '../common/GuestJourneyList';
 
 /** The phone guest detail: one scrolling page, the section chips pinned as it scrolls. */
@@ -59,10 +59,7 @@ export const MobileGuestDetailView = observer(function MobileGuestDetailView({
                 alt={detail.modelName}
               />
             </div>
-            <div>
-              <div style={{ ...AppTextStyles.guestCardVehicle, fontWeight: 600 }}>{detail.modelName}</div>
-              <div style={AppTextStyles.guestCardDetail}>{detail.packageName}</div>
-            </div>
+            <VehicleNames detail={detail} />
             <DashedDivider />
             <h2 style={{ ...AppTextStyles.sectionTitle, margin: '8px 0 0' }}>
               {localizedText('guest_journey')}

@@ -9,7 +9,7 @@ import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
 import { LoadingWidget } from '@/ui/widgets/LoadingWidget';
 import type { GuestDetailController } from '../../controller/GuestDetailController';
 import { GuestDetailChips, SelectedTabSection, type DetailSectionKey } from '../common/GuestDetailSections';
-import { DetailPending, GuestNameRow } from '../common/GuestDetailParts';
+import { DetailPending, GuestNameRow, VehicleNames } from '../common/GuestDetailParts';
 import { GuestJourneyList } from '../common/GuestJourneyList';
 
 /** The tablet guest detail: the guest and its sections at the left, the journey pane at the right. */
@@ -79,8 +79,7 @@ export const TabletGuestDetailView = observer(function TabletGuestDetailView({
                     padding: '0 20px',
                   }}
                 >
-                  <div style={{ ...AppTextStyles.guestCardVehicle, fontWeight: 600 }}>{detail.modelName}</div>
-                  <div style={AppTextStyles.guestCardDetail}>{detail.packageName}</div>
+                  <VehicleNames detail={detail} />
                 </div>
               </div>
               <GuestDetailChips
