@@ -189,6 +189,10 @@ export class GuestsListingScreen extends PageWidget {
     this.controller.pageDidBecomeVisible();
   }
 
+  override dispose(): void {
+    this.controller.dispose();
+  }
+
   /** The home screen's "try_again" while this tab is shown. */
   override reload(): void {
     this.controller.reload();

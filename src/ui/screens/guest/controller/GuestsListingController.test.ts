@@ -55,6 +55,7 @@ function create() {
   const service = new FakeService();
   const snackBars: string[] = [];
   let raiseRefresh: () => void = () => undefined;
+  const stopWatching = vi.fn();
   const deps = {
     service,
     showSnackBar: (message: string) => void snackBars.push(message),
@@ -63,13 +64,14 @@ function create() {
     showUserMenu: vi.fn(() => Promise.resolve()),
     watchListRefresh: (onRaised: () => void) => {
       raiseRefresh = onRaised;
+      return stopWatching;
     },
     lowerListRefresh: vi.fn(),
     trackClick: vi.fn(),
     trackSearchSubmit: vi.fn(),
   } satisfies GuestsListingControllerDeps;
   const controller = new GuestsListingController(deps);
-  return { service, controller, snackBars, deps, raiseRefresh: () => raiseRefresh() };
+  return { service, controller, snackBars, deps, stopWatching, raiseRefresh: () => raiseRefresh() };
 }
 
 const names = (controller: GuestsListingController) => controller.guests.map((guest) => guest.name);
@@ -211,12 +213,14 @@ describe('GuestsListingController starting over', () => {
     expect(controller.isLoadingFirstPage).toBe(false);
   });
 
-  it('lowers the refresh flag once its reload has started', () => {
-    const { service, controller, deps, raiseRefresh } = create();
+  it('lowers the refresh flag once its reload has started, and stops listening when disposed', () => {
+    const { service, controller, deps, raiseRefresh, stopWatching } = create();
     controller.pageDidBecomeVisible();
     raiseRefresh();
     expect(service.requests).toHaveLength(2);
     expect(deps.lowerListRefresh).toHaveBeenCalledTimes(1);
+    controller.dispose();
+    expect(stopWatching).toHaveBeenCalledTimes(1);
   });
 
   it('continues the submitted list, not text typed since, when the list nears its end', async () => {

@@ -37,8 +37,8 @@ export interface GuestsListingControllerDeps {
   /** Opens a guest's profile from the app's root navigator. */
   openGuestDetail(guestId: number): void;
   showUserMenu(context: BuildContext, anchor: AnchorRect, pageType: string): Promise<void>;
-  /** Calls `onRaised` each time the app-wide guest-list refresh flag turns true. */
-  watchListRefresh(onRaised: () => void): void;
+  /** Calls `onRaised` each time the app-wide guest-list refresh flag turns true; returns the removal. */
+  watchListRefresh(onRaised: () => void): () => void;
   /** Lowers the refresh flag again once the reload it asked for has started. */
   lowerListRefresh(): void;
   trackClick: TrackClick;
@@ -62,14 +62,13 @@ export function defaultGuestsListingControllerDeps(): GuestsListingControllerDep
         AppNavigationController.instance.rootContext,
       ),
     showUserMenu: showUserMenuPopup,
-    watchListRefresh: (onRaised) => {
+    watchListRefresh: (onRaised) =>
       reaction(
         () => AppData.isGuestListUpdate,
         (raised) => {
           if (raised) onRaised();
         },
-      );
-    },
+      ),
     lowerListRefresh: () => {
       AppData.isGuestListUpdate = false;
     },
@@ -113,6 +112,7 @@ export class GuestsListingController {
   private listTerm = '';
   /** Bumped by every first-page load; replies of an older list are dropped. */
   private generation = 0;
+  private readonly stopWatching: () => void;
 
   constructor(deps: GuestsListingControllerDeps = defaultGuestsListingControllerDeps()) {
     this.deps = deps;
@@ -126,7 +126,7 @@ export class GuestsListingController {
       error: observableRef,
       applyReply: action,
     });
-    this.deps.watchListRefresh(() => {
+    this.stopWatching = this.deps.watchListRefresh(() => {
       runInAction(() => {
         this.page = 1;
       });
@@ -182,6 +182,14 @@ export class GuestsListingController {
       if (page === 1) this.error = response.error;
       else this.deps.showSnackBar(getErrorMessage(response.error));
     }
+  }
+
+  /**
+   * The home screen that kept the tab has gone (a sign-out): the refresh flag no longer
+   * concerns this list, which would otherwise load for a screen nobody sees.
+   */
+  dispose(): void {
+    this.stopWatching();
   }
 
   /** The tab became the current one: loads the first page when nothing is shown yet. */
