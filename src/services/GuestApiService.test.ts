@@ -73,3 +73,55 @@ describe('GuestApiService.getGuestDetailData', () => {
     expect(await session.control.journal()).toEqual([]);
   });
 });
+
+describe('GuestApiService.updateGuestJourney', () => {
+  it('saves the guest with the journey, which the detail then shows done', async () => {
+    const { data: detail } = await service.getGuestDetailData(sampleGuestIds.fresh);
+    const prefill = detail!.prefill!;
+    prefill.guestJourney = { ...prefill.guestJourney, explore: true };
+    const log = recordLog();
+    const reply = await service.updateGuestJourney({
+      guestId: sampleGuestIds.fresh,
+      email: detail!.email,
+      firstName: detail!.firstName,
+      lastName: detail!.lastName,
+      mobile: detail!.mobileNo,
+      purchaseTimeline: detail!.purchaseTimeline,
+      packageId: detail!.packageId,
+      prefill,
+    });
+    expect(reply.data).toEqual({ ok: true, message: '' });
+    const [entry] = await session.control.journal(`/api/guests/${sampleGuestIds.fresh}`);
+    expect(entry!.partOrder).toEqual([
+      'country_id',
+      'language_id',
+      'firstName',
+      'lastName',
+      'mobile',
+      'email',
+      'purchaseTimeline',
+      'packageId',
+      'guestJourney',
+      '_method',
+    ]);
+    expect(log.lines.join('\n')).not.toContain(detail!.mobileNo);
+    const { data: after } = await service.getGuestDetailData(sampleGuestIds.fresh);
+    expect(after!.guestJourney.find((stage) => stage.slug === 'explore')?.status).toBe(true);
+  });
+
+  it('reads a refusal as its errors', async () => {
+    const { data: detail } = await service.getGuestDetailData(sampleGuestIds.fresh);
+    const reply = await service.updateGuestJourney({
+      guestId: sampleGuestIds.fresh,
+      email: 'not an address',
+      firstName: '',
+      lastName: 'x',
+      mobile: detail!.mobileNo,
+      purchaseTimeline: 'May 1, 2027',
+      packageId: detail!.packageId,
+      prefill: detail!.prefill!,
+    });
+    expect(reply.data?.ok).toBe(false);
+    expect(reply.data?.message).toContain('The first name field is required.');
+  });
+});

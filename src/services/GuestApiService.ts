@@ -1,7 +1,13 @@
+import { AppData } from '../app/AppData';
 import { GuestDetailMapper } from '../mappers/GuestDetailMapper';
 import { GuestsListMapper } from '../mappers/GuestsListMapper';
 import { ApiResponse } from '../network_manager/ApiResponse';
+import type { IMapper } from '../network_manager/IMapper';
+import { LogLevel } from '../network_manager/LogLevel';
 import { Exception } from '../network_manager/NetworkError';
+import type { StoredGuestUpdate } from '../ui/screens/guest_detail/controller/GuestDetailController';
+import { isPlainMap, toBool, toList, toMap, toValidString } from '../utils/ObjectConversion';
+import { signInIfStale } from './autoLogin';
 import type { GuestsListingViewModel } from '../ui/screens/guest/models/GuestsListingViewModel';
 import type { GuestDetailViewModel } from '../ui/screens/guest_detail/models/GuestDetailViewModel';
 import { RestService } from './RestService';
@@ -14,7 +20,23 @@ export function isGuestId(id: number): boolean {
   return Number.isSafeInteger(id) && id >= 0;
 }
 
-/** The guest screens' requests: the paged list and one guest's detail. */
+/** The reply of a guest update: whether the server took it, else its errors joined by blanks. */
+export interface GuestUpdateReply {
+  ok: boolean;
+  message: string;
+}
+
+class GuestUpdateMapper implements IMapper<GuestUpdateReply> {
+  toViewModel(json: Record<string, unknown>): Promise<GuestUpdateReply> {
+    const errors = toList(json.errors) ?? [];
+    if (errors.length > 0)
+      return Promise.resolve({ ok: false, message: errors.map(toValidString).join(' ') });
+    const ok = toBool(json.success) && isPlainMap(toMap(json.data));
+    return Promise.resolve({ ok, message: '' });
+  }
+}
+
+/** The guest screens' requests: the paged list, one guest's detail and the journey update. */
 export class GuestApiService extends RestService {
   /** One page of the signed-in user's guests matching `search` ('' for all); never throws. */
   getGuestsListData(page: number, search: string): Promise<ApiResponse<GuestsListingViewModel>> {
@@ -37,5 +59,36 @@ export class GuestApiService extends RestService {
       path: `/api/guest-details/${guestId.toString(10)}`,
       mapper: new GuestDetailMapper(),
     });
+  }
+
+  /**
+   * Saves the guest as the guest form does, with the prefill's journey map: the update
+   * that marks a stage done. Sent as a multipart form, logged with its status line
+   * only (it carries the guest's contact details). Never throws.
+   */
+  async updateGuestJourney(update: StoredGuestUpdate): Promise<ApiResponse<GuestUpdateReply>> {
+    if (!isGuestId(update.guestId) || update.guestId === 0)
+      return ApiResponse.failure(new Exception(`Not a guest id: ${String(update.guestId)}`));
+    await signInIfStale();
+    const body: Record<string, unknown> = {
+      country_id: AppData.countryId,
+      language_id: AppData.languageId,
+      firstName: update.firstName,
+      lastName: update.lastName,
+      mobile: update.mobile,
+      email: update.email,
+      purchaseTimeline: update.purchaseTimeline,
+      packageId: update.packageId,
+      guestJourney: JSON.stringify(update.prefill.guestJourney),
+    };
+    if (AppData.dealerId !== 0) body.dealer_id = AppData.dealerId;
+    body._method = 'put';
+    return this.client.postFormData(
+      body,
+      `/api/guests/${update.guestId.toString(10)}`,
+      { Authorization: `Bearer ${AppData.token}` },
+      LogLevel.basic,
+      new GuestUpdateMapper(),
+    );
   }
 }

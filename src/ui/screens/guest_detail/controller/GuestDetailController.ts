@@ -9,6 +9,8 @@ import type { BuildContext } from '@/platform/navigator';
 import { GuestApiService } from '@/services/GuestApiService';
 import type { SelectedConfiguratorModel } from '@/ui/models/SelectedConfiguratorModel';
 import { ProgressHud } from '@/ui/widgets/ProgressHud';
+import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
+import { getErrorMessage } from '../../error/getErrorMessage';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import type { CommunicationLogViewModel } from '../models/CommunicationLogViewModel';
 import type { GuestDetailViewModel } from '../models/GuestDetailViewModel';
@@ -68,7 +70,17 @@ export function defaultGuestDetailControllerDeps(): GuestDetailControllerDeps {
     lowerDetailRefresh: () => {
       AppData.isGuestDetailUpdate = false;
     },
-    updateStoredGuest: () => Promise.resolve(false),
+    updateStoredGuest: async (update) => {
+      const response = await new GuestApiService().updateGuestJourney(update);
+      const reply = response.data;
+      if (reply?.ok) {
+        AppData.isGuestListUpdate = true;
+        return true;
+      }
+      const message = reply?.message || (response.error ? getErrorMessage(response.error) : '');
+      void snackBarWidget(message || localizedText('something_went_wrong_msg'));
+      return false;
+    },
     push: (route, args, context) =>
       AppNavigationController.instance.navigateTo(
         new AppNavigationSpec(route, args, AppNavigationAction.pushTo),
