@@ -63,4 +63,21 @@ test.describe('guest detail', () => {
       )
       .toEqual(['10102']);
   });
+
+  test('"view now" on a pending explore stage marks it done once, then opens the explorer', async ({
+    home: _signedIn,
+    page,
+    standIn,
+  }) => {
+    await pushRoute(page, 'guest_detail_screen', { guest_id: 8 });
+    const detail = new GuestDetailPage(page);
+    await detail.stageLink('Explore the vehicle').click();
+    await expect(page.locator('[data-route-name="explore_screen"]')).toBeAttached();
+    const updates = await standIn.journal('/api/guests/8');
+    expect(updates).toHaveLength(1);
+    expect(JSON.parse(String(updates[0]!.body.guestJourney))).toMatchObject({
+      explore: true,
+      configuration: false,
+    });
+  });
 });
