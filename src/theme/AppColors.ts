@@ -111,6 +111,8 @@ export const AppColors = {
   journeyPendingFill: argbToCss(0x66f0f0f0),
   journeyDoneFill: argbToCss(0x0a066fef),
   chipSelectedBorder: argbToCss(0xff00095b),
+  /** A market-fitted accessory's card, and the veil over one switched off. */
+  marketFitCardFill: argbToCss(0x66f0f0f0),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

@@ -3,6 +3,7 @@ import { GuestsListingController } from '../guest/controller/GuestsListingContro
 import { GuestsListingScreen } from '../guest/GuestsListingScreen';
 import { ShowroomController } from '../showroom/controller/ShowroomController';
 import { ShowroomScreen } from '../showroom/ShowroomScreen';
+import { ToolsScreen } from '../tools/ToolsScreen';
 import { PlaceholderTabScreen } from './widgets/PlaceholderTabScreen';
 
 /** The four pages of the home tab view (the explore tab has none). */
@@ -20,7 +21,7 @@ export interface HomeTabPageSet {
 export function createHomeTabPages(): HomeTabPageSet {
   return {
     showroom: new ShowroomScreen(new ShowroomController(), { shouldCheckSession: true }),
-    tools: new PlaceholderTabScreen('tools', 'ToolsScreen'),
+    tools: new ToolsScreen(),
     compare: new PlaceholderTabScreen('compare', 'CompareLandingScreen'),
     guests: new GuestsListingScreen(new GuestsListingController()),
   };
