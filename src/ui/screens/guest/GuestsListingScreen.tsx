@@ -61,6 +61,7 @@ const GuestList = observer(function GuestList({
         scrollElement={scrollElement}
         gap={cardGap}
         overscan={1}
+        deferScrollRender
         itemSize={() => height}
         label={localizedText('guest')}
         renderItem={(guest) => <GuestInfoCardWidget controller={controller} guest={guest} height={height} />}
