@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '@/app/AppData';
 import { ApiResponse } from '@/network_manager/ApiResponse';
 import { NoInternetError } from '@/network_manager/NetworkError';
+import type { GuestInfoController } from '../../guest_info/controller/GuestInfoController';
 import { GuestsListingViewModel } from '../models/GuestsListingViewModel';
 import { GuestViewModel } from '../models/GuestViewModel';
 import {
@@ -60,6 +61,7 @@ function create() {
     service,
     showSnackBar: (message: string) => void snackBars.push(message),
     openAddGuest: vi.fn(),
+    createGuestForm: () => ({}) as GuestInfoController,
     openGuestDetail: vi.fn(),
     showUserMenu: vi.fn(() => Promise.resolve()),
     watchListRefresh: (onRaised: () => void) => {

@@ -14,7 +14,9 @@ import { TextEditingController } from '@/ui/widgets/inputs/TextEditingController
 import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import { getErrorMessage } from '../../error/getErrorMessage';
 import { showUserMenuPopup, type AnchorRect } from '../../showroom/widgets/common/UserMenuPopup';
+import { GuestInfoController } from '../../guest_info/controller/GuestInfoController';
 import type { GuestsListingViewModel } from '../models/GuestsListingViewModel';
+import { openGuestFormDrawer } from '../widgets/tablet/GuestFormDrawer';
 import type { GuestViewModel } from '../models/GuestViewModel';
 
 /** The page type every tap of the guests tab and its cards reports under. */
@@ -32,8 +34,10 @@ export interface GuestsListService {
 export interface GuestsListingControllerDeps {
   service: GuestsListService;
   showSnackBar(message: string): void;
-  /** Opens the add-guest form: the phone's page or the tablet's drawer. */
-  openAddGuest(context: BuildContext): void;
+  /** Opens the add-guest form on `form`: the phone's page or the tablet's drawer. */
+  openAddGuest(context: BuildContext, form: GuestInfoController): void;
+  /** The one form the add page and the drawer work on, for as long as the tab lives. */
+  createGuestForm(): GuestInfoController;
   /** Opens a guest's profile from the app's root navigator. */
   openGuestDetail(guestId: number): void;
   showUserMenu(context: BuildContext, anchor: AnchorRect, pageType: string): Promise<void>;
@@ -51,11 +55,33 @@ export function defaultGuestsListingControllerDeps(): GuestsListingControllerDep
   return {
     service: new GuestApiService(),
     showSnackBar: (message) => void snackBarWidget(message),
-    openAddGuest: (context) =>
-      AppNavigationController.instance.navigateTo(
-        new AppNavigationSpec('mobile_add_new_guest', {}, AppNavigationAction.pushTo),
-        context,
-      ),
+    openAddGuest: (context, form) => {
+      if (AppData.isTablet)
+        void openGuestFormDrawer(context, {
+          form,
+          pageType: guestListingPageType,
+          isEdit: false,
+          trackSave: () =>
+            trackClick(
+              guestListingPageType,
+              getTrackingFormatted('Add Guest Drawer Sheet'),
+              getTrackingFormatted(localizedText('save_new_guest')),
+              getTrackingFormatted('Button'),
+            ),
+          // The save raised the list's refresh flag: the list reloads by itself.
+          onSaved: () => undefined,
+        });
+      else
+        AppNavigationController.instance.navigateTo(
+          new AppNavigationSpec(
+            'mobile_add_new_guest',
+            { guestInfoController: form },
+            AppNavigationAction.pushTo,
+          ),
+          context,
+        );
+    },
+    createGuestForm: () => new GuestInfoController(),
     openGuestDetail: (guestId) =>
       AppNavigationController.instance.navigateTo(
         new AppNavigationSpec('guest_detail_screen', { guest_id: guestId }, AppNavigationAction.pushTo),
@@ -104,6 +130,8 @@ export class GuestsListingController {
   /** The search box: what it holds now, submitted or not. */
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
+  /** The form of the add page (phones) and the new-guest drawer (tablets). */
+  readonly guestInfoController: GuestInfoController;
   /** Where the list was scrolled to, so the tab comes back where it was left. */
   scrollOffset = 0;
   readonly service: GuestsListService;
@@ -117,6 +145,7 @@ export class GuestsListingController {
   constructor(deps: GuestsListingControllerDeps = defaultGuestsListingControllerDeps()) {
     this.deps = deps;
     this.service = deps.service;
+    this.guestInfoController = deps.createGuestForm();
     makeObservable<GuestsListingController, 'applyReply'>(this, {
       guests: observableRef,
       page: observable,
@@ -245,7 +274,7 @@ export class GuestsListingController {
       getTrackingFormatted(localizedText(AppData.isTablet ? 'add_new_guest' : 'add_new')),
       getTrackingFormatted('Button'),
     );
-    this.deps.openAddGuest(context);
+    this.deps.openAddGuest(context, this.guestInfoController);
   }
 
   /** A card's "view_profile". */

@@ -4,6 +4,11 @@ import { ApiResponse } from '@/network_manager/ApiResponse';
 import { NoInternetError } from '@/network_manager/NetworkError';
 import type { BuildContext } from '@/platform/navigator';
 import { SelectedConfiguratorModel } from '@/ui/models/SelectedConfiguratorModel';
+import {
+  defaultGuestInfoControllerDeps,
+  GuestInfoController,
+  noVehicle,
+} from '../../guest_info/controller/GuestInfoController';
 import { SouvenirItems } from '../../souvenir/models/SouvenirItems';
 import { GuestDetailViewModel } from '../models/GuestDetailViewModel';
 import { GuestJourneyViewModel } from '../models/GuestJourneyViewModel';
@@ -86,6 +91,8 @@ function create() {
     push: vi.fn(),
     showProgress: vi.fn(() => vi.fn()),
     editGuest: vi.fn(() => Promise.resolve(false)),
+    createGuestForm: () =>
+      new GuestInfoController(noVehicle, { ...defaultGuestInfoControllerDeps(), showSnackBar: vi.fn() }),
     openShareInfo: vi.fn(),
     trackClick: vi.fn(),
   } satisfies GuestDetailControllerDeps;
@@ -106,6 +113,23 @@ afterEach(() => {
 });
 
 describe('GuestDetailController loads', () => {
+  it('leaves the edit form valid and unchanged, holding the very prefill of the detail', async () => {
+    const { service, controller } = create();
+    const detail = detailOf();
+    await service.last().reply(ApiResponse.success(detail));
+    const form = controller.guestInfoController;
+    expect(form.isFormValid).toBe(true);
+    expect(form.hasDataChanged()).toBe(false);
+    expect(form.prefill).toBe(detail.prefill);
+    expect([form.guestId, form.packageId, form.interestedVehicleController.text]).toEqual([
+      57,
+      10102,
+      'Aster Premium',
+    ]);
+    form.firstNameController.setText('Changed');
+    expect(form.hasDataChanged()).toBe(true);
+  });
+
   it('loads the guest at creation; a failure keeps the detail shown', async () => {
     const { service, controller } = create();
     expect(service.requests.map((request) => request.guestId)).toEqual([57]);

@@ -12,6 +12,8 @@ import { ProgressHud } from '@/ui/widgets/ProgressHud';
 import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import { getErrorMessage } from '../../error/getErrorMessage';
 import { getTrackingFormatted } from '@/utils/StringUtility';
+import { GuestInfoController } from '../../guest_info/controller/GuestInfoController';
+import { openGuestFormDrawer } from '../../guest/widgets/tablet/GuestFormDrawer';
 import type { CommunicationLogViewModel } from '../models/CommunicationLogViewModel';
 import type { GuestDetailViewModel } from '../models/GuestDetailViewModel';
 import type { GuestJourneyViewModel } from '../models/GuestJourneyViewModel';
@@ -51,6 +53,8 @@ export interface GuestDetailControllerDeps {
   showProgress(context: BuildContext): () => void;
   /** Opens the guest's edit form: the phone's page or the tablet's drawer; true when the guest was saved. */
   editGuest(context: BuildContext, controller: GuestDetailController): Promise<boolean>;
+  /** The edit form of the page. */
+  createGuestForm(): GuestInfoController;
   /** Opens the share-info sheet (phones) or drawer (tablets). */
   openShareInfo(context: BuildContext, controller: GuestDetailController): void;
   trackClick: TrackClick;
@@ -90,7 +94,37 @@ export function defaultGuestDetailControllerDeps(): GuestDetailControllerDeps {
       void ProgressHud.show(context);
       return () => ProgressHud.dismiss();
     },
-    editGuest: () => Promise.resolve(false),
+    editGuest: async (context, controller) => {
+      const form = controller.guestInfoController;
+      if (!AppData.isTablet) {
+        const saved = await AppNavigationController.instance.startForResult<boolean>(
+          new AppNavigationSpec(
+            'mobile_add_new_guest',
+            { isEditableGuest: true, guestInfoController: form },
+            AppNavigationAction.pushTo,
+          ),
+          context,
+        );
+        return saved === true;
+      }
+      return new Promise<boolean>((resolve) => {
+        void openGuestFormDrawer(context, {
+          form,
+          pageType: guestDetailPageType,
+          isEdit: true,
+          guestId: controller.guestId,
+          trackSave: () =>
+            trackClick(
+              guestDetailPageType,
+              getTrackingFormatted('Update Guest Drawer Sheet'),
+              getTrackingFormatted(localizedText('update_guest')),
+              getTrackingFormatted('Button'),
+            ),
+          onSaved: () => resolve(true),
+        }).then(() => resolve(false));
+      });
+    },
+    createGuestForm: () => new GuestInfoController(),
     openShareInfo: () => undefined,
     trackClick,
   };
@@ -117,6 +151,8 @@ export class GuestDetailController {
   readonly notes: SalesNotesViewModel[] = observable.array([], { deep: false });
   readonly logs: CommunicationLogViewModel[] = observable.array([], { deep: false });
   readonly guestId: number;
+  /** The edit form: the phone's edit page and the tablet's edit drawer work on it. */
+  readonly guestInfoController: GuestInfoController;
   readonly service: GuestDetailService;
   private readonly deps: GuestDetailControllerDeps;
   /** Number of the newest load; replies of older ones are dropped. */
@@ -128,6 +164,7 @@ export class GuestDetailController {
     this.guestId = guestId;
     this.deps = deps;
     this.service = deps.service;
+    this.guestInfoController = deps.createGuestForm();
     makeObservable(this, { detail: observableRef, loadFailed: observable });
     void this.fetchGuestsDetailData();
     this.stopWatching = deps.watchDetailRefresh(() => {
@@ -151,15 +188,41 @@ export class GuestDetailController {
         return;
       }
       this.detail = detail;
+      this.fillEditForm(detail);
       // The sections keep entries added on this page: they take the detail's only while empty.
       if (this.notes.length === 0) this.notes.push(...detail.salesNotes);
       if (this.logs.length === 0) this.logs.push(...detail.communicationLogs);
     });
   }
 
+  /**
+   * Puts the loaded guest into the edit form: its fields and the values a change is
+   * judged against, so the form opens valid and unchanged; the prefill is the detail's own.
+   */
+  private fillEditForm(detail: GuestDetailViewModel): void {
+    const form = this.guestInfoController;
+    form.storedFirstName = detail.firstName;
+    form.storedLastName = detail.lastName;
+    form.storedEmail = detail.email;
+    form.storedMobile = detail.mobileNo;
+    form.storedPurchaseTimeline = detail.purchaseTimeline;
+    form.firstNameController.setText(detail.firstName);
+    form.lastNameController.setText(detail.lastName);
+    form.emailController.setText(detail.email);
+    form.setTypedEmail(detail.email);
+    form.mobileController.setText(detail.mobileNo);
+    form.purchaseTimelineController.setText(detail.purchaseTimeline);
+    form.packageId = detail.packageId;
+    form.interestedVehicleController.setText(detail.packageName);
+    form.guestId = detail.guestId;
+    form.prefill = detail.prefill;
+    form.validateForm();
+  }
+
   /** The page left the navigator: the refresh flag no longer concerns it. */
   dispose(): void {
     this.stopWatching();
+    this.guestInfoController.onClose();
   }
 
   /** The page became visible. */
