@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { GuestFormPage } from './pages/GuestFormPage.ts';
 import { appOutput } from './pages/GuestsPage.ts';
 
 test.describe('guests tab', () => {
@@ -72,5 +73,77 @@ test.describe('guests tab search', () => {
     const output = await appOutput(page, lines);
     for (const secret of ['Malai', 'Jaidee', '0812345601', 'malai.j', 'Porntip'])
       expect(output).not.toContain(secret);
+  });
+});
+
+test.describe('guests tab adding a guest', () => {
+  const ann = { mobile: '0899123456', firstName: 'Ann', lastName: 'Lee', email: 'ann.lee@mail.example' };
+
+  test('the phone add page saves and the list loads page 1 again with the new guest first', async ({
+    guests,
+    page,
+    standIn,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'the add page is the phone form');
+    await guests.open();
+    await guests.panel.getByRole('button', { name: 'Add new' }).click();
+    const form = new GuestFormPage(page, standIn);
+    await expect(form.main('Add new guest')).toBeVisible();
+    await form.fillGuest(ann);
+    await form.pickPackage('Torvane Aster', 'Torvane Aster Premium');
+    await form.saveButton('Save new guest').click();
+    await form.confirmation('Save this guest?').getByRole('button', { name: 'I am sure' }).click();
+    await expect(form.main('Add new guest')).toHaveCount(0);
+    await expect(guests.card('Ann Lee')).toBeVisible();
+    expect(await guests.listRequests()).toEqual([
+      { page: '1', search: '' },
+      { page: '1', search: '' },
+    ]);
+  });
+
+  test('the tablet drawer stays on a barrier tap, keeps a refused save as typed, and creates once', async ({
+    guests,
+    page,
+    standIn,
+  }) => {
+    test.skip(test.info().project.name !== 'tablet', 'the drawer is the tablet form');
+    await guests.open();
+    await guests.panel.getByRole('button', { name: 'Add new guest' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Add new guest' });
+    const form = new GuestFormPage(page, standIn);
+    await expect(drawer).toBeVisible();
+    await page.mouse.click(20, 400);
+    await expect(drawer).toBeVisible();
+    const save = drawer.getByRole('button', { name: 'Save new guest', exact: true });
+
+    await form.fillGuest({ ...ann, email: 'ann@' });
+    await form.pickPackage('Torvane Aster', 'Torvane Aster Premium');
+    await expect(form.emailError).toHaveText('Enter a valid e-mail address');
+    await expect(save).toBeDisabled();
+    await form.email.fill(ann.email);
+    await form.mobile.fill('08991');
+    await expect(save).toBeDisabled();
+    await form.mobile.fill(ann.mobile);
+    await expect(save).toBeEnabled();
+
+    await standIn.fault({
+      path: '/api/guests',
+      method: 'POST',
+      status: 422,
+      body: { success: false, errors: ['The mobile has already been taken.'] },
+      times: 1,
+    });
+    await save.click();
+    await form.confirmation('Save this guest?').getByRole('button', { name: 'I am sure' }).click();
+    await expect(form.snackBar('The mobile has already been taken.')).toBeVisible();
+    await expect(drawer).toBeVisible();
+    await expect(form.firstName).toHaveValue('Ann');
+
+    await save.click();
+    await form.confirmation('Save this guest?').getByRole('button', { name: 'I am sure' }).dblclick();
+    await expect(drawer).toHaveCount(0);
+    await expect(form.snackBar('The guest has been saved')).toBeVisible();
+    expect((await form.posts()).filter((post) => post.path === '/api/guests')).toHaveLength(2);
+    await expect(guests.card('Ann Lee')).toBeVisible();
   });
 });

@@ -69,7 +69,7 @@ export class GuestsPage extends HomeShell {
 
   /** The "search" of each list request so far, with its page, in order. */
   async listRequests(): Promise<{ page: string; search: string }[]> {
-    const entries = await this.standIn.journal('/api/guests');
+    const entries = (await this.standIn.journal('/api/guests')).filter((entry) => entry.method === 'GET');
     return entries.map((entry) => ({ page: entry.query.page ?? '', search: entry.query.search ?? '' }));
   }
 
