@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { GuestDetailPage } from './pages/GuestDetailPage.ts';
+import { GuestFormPage } from './pages/GuestFormPage.ts';
 import { pushRoute } from './pages/RouteHook.ts';
 
 test.describe('guest detail', () => {
@@ -79,5 +80,54 @@ test.describe('guest detail', () => {
       explore: true,
       configuration: false,
     });
+  });
+});
+
+test.describe('guest detail editing', () => {
+  test('phone: back from the edit page reloads nothing; a save shows the change', async ({
+    home: _signedIn,
+    page,
+    standIn,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'the edit page is the phone form');
+    await pushRoute(page, 'guest_detail_screen', { guest_id: 8 });
+    const detail = new GuestDetailPage(page);
+    const form = new GuestFormPage(page, standIn);
+    await expect(detail.journey).toBeVisible();
+    await detail.layer.getByRole('button', { name: 'Edit guest' }).click();
+    await expect(form.main('Edit guest')).toBeVisible();
+    await form.lastName.fill('Abandoned');
+    await form.main('Edit guest').getByRole('button', { name: 'Back' }).first().click();
+    await expect(form.main('Edit guest')).toHaveCount(0);
+    expect(await standIn.journal('/api/guest-details/8')).toHaveLength(1);
+
+    await detail.layer.getByRole('button', { name: 'Edit guest' }).click();
+    await form.lastName.fill('Boonsri');
+    await form.saveButton('Update guest').click();
+    await form.confirmation('Update this guest?').getByRole('button', { name: 'I am sure' }).click();
+    await expect(form.main('Edit guest')).toHaveCount(0);
+    await expect(detail.layer.getByRole('heading', { level: 1 })).toContainText('Boonsri');
+    expect(await standIn.journal('/api/guest-details/8')).toHaveLength(2);
+  });
+
+  test('tablet: a bad e-mail keeps "update guest" off, and a tap outside keeps the drawer', async ({
+    home: _signedIn,
+    page,
+    standIn,
+  }) => {
+    test.skip(test.info().project.name !== 'tablet', 'the edit drawer is the tablet form');
+    await pushRoute(page, 'guest_detail_screen', { guest_id: 8 });
+    const detail = new GuestDetailPage(page);
+    const form = new GuestFormPage(page, standIn);
+    await expect(detail.journey).toBeVisible();
+    await detail.layer.getByRole('button', { name: 'Edit guest' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Edit guest' });
+    const update = drawer.getByRole('button', { name: 'Update guest', exact: true });
+    await expect(update).toBeEnabled();
+    await form.email.fill('guest8@');
+    await expect(update).toBeDisabled();
+    await page.mouse.click(20, 400);
+    await expect(drawer).toBeVisible();
+    expect(await form.posts()).toEqual([]);
   });
 });
