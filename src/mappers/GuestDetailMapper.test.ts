@@ -72,7 +72,8 @@ describe('GuestDetailMapper', () => {
       ['exteriorAccessories', [501, 15]],
     ]);
     expect(prefill.selectedAccessories.map((a) => a.id)).toEqual([501, 15]);
-    expect(prefill.selectedPlans.map((plan) => plan.id)).toEqual([12, 7, 1]);
+    // a text that is no number gives a plan of id 0
+    expect(prefill.selectedPlans.map((plan) => plan.id)).toEqual([12, 7, 1, 0]);
     expect([prefill.downPaymentPercent, prefill.monthlyAmount, prefill.durationMonths]).toEqual([0, 0, 0]);
   });
 

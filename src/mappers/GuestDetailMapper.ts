@@ -5,7 +5,7 @@ import { GuestJourneyViewModel } from '../ui/screens/guest_detail/models/GuestJo
 import { SalesNotesViewModel } from '../ui/screens/guest_detail/models/SalesNotesViewModel';
 import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
 import { isPlainMap, toBool, toInt, toList, toMap, toValidString } from '../utils/ObjectConversion';
-import { buildGuestPrefill, parseStoredList } from './guestPrefill';
+import { GuestSearchMapper, storedConfigurationPrefill } from './GuestSearchMapper';
 
 /** A reply the detail cannot be read from; the call then ends as a failure. */
 export class GuestDetailFormatError extends Error {
@@ -44,7 +44,7 @@ const hiddenStages = ['accessories', 'servalis'];
 export class GuestDetailMapper implements IMapper<GuestDetailViewModel> {
   /** A stored list: a list, or JSON text of one; anything else is empty. */
   parseList(value: unknown): unknown[] {
-    return parseStoredList(value);
+    return GuestSearchMapper.parseList(value);
   }
 
   async toViewModel(json: Record<string, unknown>): Promise<GuestDetailViewModel> {
@@ -97,13 +97,11 @@ export class GuestDetailMapper implements IMapper<GuestDetailViewModel> {
     const vehicle = toMap(data.vehicleInfo);
     if (vehicle !== undefined) {
       // The configurator is handed the guest id apart, so the prefill carries none.
-      const prefill = buildGuestPrefill({
+      const prefill = storedConfigurationPrefill(
+        { firstName: detail.firstName, lastName: detail.lastName, mobile: detail.mobileNo, guestId: 0 },
         vehicle,
-        firstName: detail.firstName,
-        lastName: detail.lastName,
-        mobile: detail.mobileNo,
-        guestJourney: journeyMapOf(stages),
-      });
+        journeyMapOf(stages),
+      );
       detail.prefill = prefill;
       detail.vehicleImage = prefill.image;
       detail.modelName = prefill.modelName;
