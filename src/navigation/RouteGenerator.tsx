@@ -9,6 +9,7 @@ import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
 import { isPickedImage } from '../platform/imagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import { PackageFeatureListingViewModel } from '../ui/models/PackageFeatureListingViewModel';
+import { LoanCalculatorController } from '../ui/screens/loan_calculator/controller/LoanCalculatorController';
 import { preloadPdfEngine } from '../platform/pdf';
 import {
   anyArg,
@@ -280,9 +281,16 @@ const routeTable = {
     }),
   ),
   loan_calculator_mobile_screen: row(
-    { configuratorPriceEstimationController: objectArg() },
+    { configuratorPriceEstimationController: requiredInstanceArg(LoanCalculatorController) },
     sessionChecked,
-    placeholder,
+    ({ configuratorPriceEstimationController: controller }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/loan_calculator/LoanCalculatorMobileScreen').then(
+            (m) => new m.LoanCalculatorMobileScreen(controller),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   compare_landing: row({}, sessionChecked, placeholder),
   compare_detail: row({ compareIds: intListArg() }, sessionChecked, placeholder),

@@ -101,6 +101,12 @@ export const AppColors = {
   souvenirFrameBand: argbToCss(0x4d000000),
   souvenirThumbnailFill: argbToCss(0x99ffffff),
   souvenirFrameCellFill: argbToCss(0x0a066fef),
+  /** The loan ring's and legend's down payment, loan and interest. */
+  loanDownPayment: argbToCss(0xff32bea6),
+  loanPrincipal: argbToCss(0xff007be5),
+  loanInterest: argbToCss(0xffffa236),
+  /** Loan input boxes and the sliders' inactive track: the text colour at 10 %. */
+  loanFaintBorder: argbToCss(0x1a24272c),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

@@ -1,0 +1,144 @@
+import { expect, test } from './fixtures.ts';
+import { LoanCalculatorPage, type LoanStart } from './pages/LoanCalculatorPage.ts';
+
+const calculatorFor = (
+  page: ConstructorParameters<typeof LoanCalculatorPage>[0],
+  appUrl: string,
+  projectName: string,
+  start?: LoanStart,
+) => new LoanCalculatorPage(page, appUrl, projectName === 'tablet', start);
+
+test.describe('loan calculator', () => {
+  test('a 1,000 configuration at 20 %, 12 %, 12 months; saving puts the instalment on the estimate', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    const loan = calculatorFor(page, appUrl, testInfo.project.name);
+    await loan.open();
+    await expect(loan.total).toHaveCSS('font-weight', '700');
+    await loan.openCalculator();
+
+    expect(await loan.figures()).toEqual(['THB 71*', 'THB 800', 'THB 52', 'THB 852*']);
+    await expect(loan.legend('Down payment')).toHaveText('Down paymentTHB 200');
+    await expect(loan.card.getByText('Rate of interest @12.0%* 1 year')).toBeVisible();
+    // 90 % of 1,000 is less than one step of 1,000: the amount slider has nowhere to go
+    await expect(loan.slider('Down payment')).toHaveAttribute('aria-disabled', 'true');
+
+    await loan.save();
+    await expect(loan.monthlyPayment).toHaveText('THB 71');
+    await expect(loan.total).toHaveCSS('font-weight', '400');
+    await expect(loan.loanValue('monthlyAmount')).toHaveText('71');
+    await expect(loan.closedWith).toHaveText('saved');
+  });
+
+  test('reopening and cancelling withdraws the instalment; saving again brings it back', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    const loan = calculatorFor(page, appUrl, testInfo.project.name);
+    await loan.open();
+    await loan.openCalculator();
+    await loan.save();
+    await expect(loan.monthlyPayment).toBeVisible();
+
+    await loan.openCalculator();
+    await loan.cancel();
+    await expect(loan.monthlyPayment).toBeHidden();
+    await expect(loan.loanValue('monthlyAmount')).toHaveText('0');
+    await expect(loan.total).toHaveCSS('font-weight', '700');
+
+    await loan.openCalculator();
+    await loan.type('Rate of interest', '0');
+    expect(await loan.figures()).toEqual(['THB 66*', 'THB 800', 'THB 0', 'THB 800*']);
+    await loan.save();
+    await expect(loan.monthlyPayment).toHaveText('THB 66');
+    await expect(loan.loanValue('monthlyAmount')).toHaveText('66');
+    await expect(loan.loanValue('rateOfInterest')).toHaveText('0');
+  });
+
+  test('sliders move by keyboard and drag in whole steps, and keep their boxes in step', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    const loan = calculatorFor(page, appUrl, testInfo.project.name, [1_000_000, 20, 12, 60]);
+    await loan.open();
+    await loan.openCalculator();
+    await expect(loan.emi).toHaveText('THB 17,795*');
+
+    const downPayment = loan.slider('Down payment');
+    await downPayment.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(loan.field('Down payment')).toHaveValue('201000');
+    await page.keyboard.press('End');
+    await expect(loan.field('Down payment')).toHaveValue('900000');
+    await expect(downPayment).toHaveAttribute('aria-valuenow', '900000');
+
+    await loan.percentSwitch.click();
+    await expect(loan.field('Down payment')).toHaveValue('90');
+    await loan.drag('Down payment', 0.5);
+    await expect(downPayment).toHaveAttribute('aria-valuenow', /^4[4-6]$/);
+    const percent = await downPayment.getAttribute('aria-valuenow');
+    await expect(loan.field('Down payment')).toHaveValue(percent!);
+    await expect(loan.legend('Down payment')).toHaveText(`Down paymentTHB ${percent}0,000`);
+
+    const rate = loan.slider('Rate of interest');
+    await rate.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(loan.field('Rate of interest')).toHaveValue('12.1');
+    await page.keyboard.press('Home');
+    await expect(loan.field('Rate of interest')).toHaveValue('0.0');
+    await expect(loan.legend('Interest amount')).toHaveText('Interest amountTHB 0');
+
+    await loan.drag('Duration in months', 1);
+    await expect(loan.field('Duration in months')).toHaveValue('84');
+    await expect(loan.card.getByText('Rate of interest @0.0%* 7 years')).toBeVisible();
+  });
+
+  test('typed values out of range turn only their own box red and keep the figures', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    const loan = calculatorFor(page, appUrl, testInfo.project.name);
+    await loan.open();
+    await loan.openCalculator();
+
+    await loan.type('Duration in months', '9');
+    await expect(loan.field('Duration in months')).toHaveAttribute('aria-invalid', 'true');
+    expect(await loan.figures()).toEqual(['THB 71*', 'THB 800', 'THB 52', 'THB 852*']);
+    // each keystroke counts: 9 and 90 are taken on the way, 901 is refused
+    await loan.type('Down payment', '901');
+    await expect(loan.field('Down payment')).toHaveAttribute('aria-invalid', 'true');
+    await loan.type('Rate of interest', '10');
+    await expect(loan.field('Duration in months')).toHaveAttribute('aria-invalid', 'true');
+    await expect(loan.field('Rate of interest')).not.toHaveAttribute('aria-invalid');
+    expect(await loan.figures()).toEqual(['THB 80*', 'THB 910', 'THB 50', 'THB 960*']);
+
+    await loan.type('Duration in months', '18');
+    await expect(loan.field('Duration in months')).not.toHaveAttribute('aria-invalid');
+    await expect(loan.card.getByText('Rate of interest @10.0%* 1 year 6 months')).toBeVisible();
+    await loan.type('Down payment', '300');
+    await expect(loan.legend('Loan amount')).toHaveText('Loan amountTHB 700');
+  });
+
+  test('leaving without saving goes back to the inputs of the saved instalment', async ({
+    page,
+    appUrl,
+  }, testInfo) => {
+    const loan = calculatorFor(page, appUrl, testInfo.project.name);
+    await loan.open();
+    await loan.openCalculator();
+    await loan.save();
+
+    await loan.openCalculator();
+    await loan.type('Rate of interest', '20');
+    await expect(loan.emi).toHaveText('THB 74*');
+    await loan.back();
+    await expect(loan.closedWith).toHaveText('left');
+    await expect(loan.loanValue('rateOfInterest')).toHaveText('12');
+    await expect(loan.monthlyPayment).toHaveText('THB 71');
+
+    await loan.openCalculator();
+    await expect(loan.field('Rate of interest')).toHaveValue('12.0');
+    expect(await loan.figures()).toEqual(['THB 71*', 'THB 800', 'THB 52', 'THB 852*']);
+  });
+});

@@ -1,0 +1,234 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import { ChevronCupertinoSwitch } from '@/ui/widgets/dialogs/ChevronCupertinoSwitch';
+import { formatPrice } from '@/utils/formatPrice';
+import {
+  loanBounds,
+  loanFieldLengths,
+  type LoanCalculatorController,
+  type LoanSurface,
+} from '../../controller/LoanCalculatorController';
+import { LoanSlider } from './LoanSlider';
+import { moneyText } from './moneyText';
+import { PriceSliderWidget } from './PriceSliderWidget';
+
+interface LoanFieldBoxProps {
+  label: string;
+  text: string;
+  error: boolean;
+  maxLength: number;
+  align: 'left' | 'right';
+  decimal: boolean;
+  suffix?: string;
+  onChanged: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+}
+
+/** A bordered number box as wide as its text; red while its field's value is refused. */
+function LoanFieldBox({
+  label,
+  text,
+  error,
+  maxLength,
+  align,
+  decimal,
+  suffix,
+  onChanged,
+  onSubmitted,
+}: LoanFieldBoxProps) {
+  return (
+    <label
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 2,
+        padding: '6px 10px',
+        border: `1px solid ${error ? AppColors.errorRed : AppColors.loanFaintBorder}`,
+        borderRadius: 8,
+        ...AppTextStyles.loanField,
+      }}
+    >
+      <input
+        aria-label={label}
+        aria-invalid={error || undefined}
+        inputMode={decimal ? 'decimal' : 'numeric'}
+        maxLength={maxLength}
+        size={Math.max(text.length, 1)}
+        value={text}
+        onChange={(event) => onChanged(event.currentTarget.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onSubmitted?.(event.currentTarget.value);
+        }}
+        style={{
+          ...AppTextStyles.loanField,
+          border: 'none',
+          outline: 'none',
+          padding: 0,
+          background: 'transparent',
+          textAlign: align,
+          minWidth: '1ch',
+        }}
+      />
+      {suffix !== undefined && <span aria-hidden>{suffix}</span>}
+    </label>
+  );
+}
+
+function RangeTexts({ start, end }: { start: string; end: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', ...AppTextStyles.loanCaption }}>
+      <span>{start}</span>
+      <span>{end}</span>
+    </div>
+  );
+}
+
+function LabelledRow({ label, box }: { label: ReactNode; box: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, ...AppTextStyles.loanLabel }}>
+        {label}
+      </div>
+      {box}
+    </div>
+  );
+}
+
+/**
+ * The loan inputs: down payment (an amount, or a percent of the price by the switch),
+ * rate and months, each a box and a slider kept in step through the controller. On
+ * tablets the heading stands in the switch row and the percent box reports its submit.
+ */
+export const LoanInputPanel = observer(function LoanInputPanel({
+  controller,
+  surface,
+}: {
+  controller: LoanCalculatorController;
+  surface: LoanSurface;
+}) {
+  const currency = controller.selectedConfiguratorModel.currency;
+  const inPercent = controller.isDownPaymentInPercent;
+  const downPaymentLabel = localizedText('down_payment');
+  const months = localizedText('months');
+  const heading = <span>{downPaymentLabel}</span>;
+  const switchRow = (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+      {surface === 'tablet' && heading}
+      <span style={AppTextStyles.loanCaption}>{localizedText('in_percentage')}</span>
+      <ChevronCupertinoSwitch
+        label={localizedText('in_percentage')}
+        value={{
+          get: () => controller.isDownPaymentInPercent,
+          set: (value) => controller.setDownPaymentInPercent(value),
+        }}
+      />
+    </span>
+  );
+  const maxAmount = controller.maxDownPaymentAmount;
+  return (
+    <section
+      aria-label={localizedText('loan_calculator')}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
+      {surface === 'phone' && <h2 style={{ ...AppTextStyles.loanLabel, margin: 0 }}>{downPaymentLabel}</h2>}
+      <LabelledRow
+        label={switchRow}
+        box={
+          <LoanFieldBox
+            label={downPaymentLabel}
+            text={controller.downPaymentText}
+            error={controller.downPaymentError}
+            maxLength={inPercent ? loanFieldLengths.downPaymentPercent : loanFieldLengths.downPaymentAmount}
+            align="left"
+            decimal={false}
+            suffix={inPercent ? ' %' : undefined}
+            onChanged={(text) => controller.onDownPaymentTextChanged(text)}
+            onSubmitted={
+              surface === 'tablet' && inPercent
+                ? (text) => controller.reportDownPaymentSubmitted(text)
+                : undefined
+            }
+          />
+        }
+      />
+      {inPercent ? (
+        <PriceSliderWidget
+          min={0}
+          max={loanBounds.maxDownPaymentPercent}
+          step={1}
+          value={controller.downPaymentPercentValue}
+          onChanged={(value) => controller.onDownPaymentSliderChanged(value)}
+          label={downPaymentLabel}
+          valueText={`${formatPrice(controller.downPaymentPercentValue)}%`}
+        />
+      ) : (
+        <PriceSliderWidget
+          min={0}
+          max={maxAmount}
+          step={loanBounds.downPaymentStep}
+          value={controller.downPaymentAmount}
+          onChanged={(value) => controller.onDownPaymentSliderChanged(value)}
+          label={downPaymentLabel}
+          valueText={moneyText(currency, controller.downPaymentAmount)}
+        />
+      )}
+      {inPercent ? (
+        <RangeTexts start="0%" end={`${loanBounds.maxDownPaymentPercent}%`} />
+      ) : (
+        <RangeTexts start={formatPrice(0)} end={moneyText(currency, maxAmount)} />
+      )}
+      <LabelledRow
+        label={localizedText('rate_of_interest')}
+        box={
+          <LoanFieldBox
+            label={localizedText('rate_of_interest')}
+            text={controller.rateText}
+            error={controller.rateError}
+            maxLength={loanFieldLengths.rate}
+            align="right"
+            decimal
+            suffix=" %"
+            onChanged={(text) => controller.onRateTextChanged(text)}
+          />
+        }
+      />
+      <LoanSlider
+        min={0}
+        max={loanBounds.maxRate}
+        step={0.1}
+        value={controller.rateOfInterest}
+        onChanged={(value) => controller.onRateSliderChanged(value)}
+        label={localizedText('rate_of_interest')}
+        valueText={`${controller.rateOfInterest.toFixed(1)} %`}
+      />
+      <RangeTexts start="0 %" end={`${loanBounds.maxRate.toFixed(0)} %`} />
+      <LabelledRow
+        label={localizedText('duration_in_months')}
+        box={
+          <LoanFieldBox
+            label={localizedText('duration_in_months')}
+            text={controller.durationText}
+            error={controller.durationError}
+            maxLength={loanFieldLengths.months}
+            align="right"
+            decimal
+            suffix={` ${months}`}
+            onChanged={(text) => controller.onDurationTextChanged(text)}
+          />
+        }
+      />
+      <LoanSlider
+        min={loanBounds.minMonths}
+        max={loanBounds.maxMonths}
+        step={1}
+        value={controller.durationMonths}
+        onChanged={(value) => controller.onDurationSliderChanged(value)}
+        label={localizedText('duration_in_months')}
+        valueText={`${controller.durationMonths} ${months}`}
+      />
+      <RangeTexts start={`${loanBounds.minMonths} ${months}`} end={`${loanBounds.maxMonths} ${months}`} />
+    </section>
+  );
+});

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { localizedText } from '@/locale';
+import { AppColors, AppTextStyles } from '@/theme';
+import type { LoanCalculatorController } from '../../controller/LoanCalculatorController';
+import { formatLoanPeriod, rateDisplayText } from '../../models/loanTexts';
+import { EmiDetailsWidget } from './EmiDetailsWidget';
+import { moneyText } from './moneyText';
+import { RingPieChartWidget } from './RingPieChartWidget';
+
+/** The months in localised words. */
+export function loanPeriodText(months: number): string {
+  return formatLoanPeriod(months, {
+    year: localizedText('year'),
+    years: localizedText('years'),
+    month: localizedText('month'),
+    months: localizedText('months'),
+  });
+}
+
+/** The instalment, the ring with its legend, the rate and period, and the total payable. */
+export const LoanResultCard = observer(function LoanResultCard({
+  controller,
+}: {
+  controller: LoanCalculatorController;
+}) {
+  const currency = controller.selectedConfiguratorModel.currency;
+  const money = (amount: number) => moneyText(currency, amount);
+  const legend = [
+    { color: AppColors.loanDownPayment, key: 'down_payment', amount: controller.downPaymentAmount },
+    { color: AppColors.loanPrincipal, key: 'loan_amount', amount: controller.loanAmount },
+    { color: AppColors.loanInterest, key: 'interest_amount', amount: controller.interestAmount },
+  ] as const;
+  const ringLabel = [
+    [localizedText('down_payment'), controller.downPaymentShare],
+    [localizedText('loan_amount'), controller.loanShare],
+    [localizedText('interest_amount'), controller.interestShare],
+  ]
+    .map(([name, share]) => `${name} ${Number(share).toFixed(1)}%`)
+    .join(', ');
+  return (
+    <section
+      aria-label={localizedText('your_monthly_emi')}
+      style={{
+        border: `1.5px solid ${AppColors.loanFaintBorder}`,
+        borderRadius: 16,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+          <span style={AppTextStyles.loanLabel}>{localizedText('your_monthly_emi')}</span>
+          <output aria-label={localizedText('your_monthly_emi')} style={AppTextStyles.loanEmi}>
+            {money(controller.emi)}*
+          </output>
+        </div>
+        <RingPieChartWidget
+          downPaymentShare={controller.downPaymentShare}
+          loanShare={controller.loanShare}
+          interestShare={controller.interestShare}
+          label={ringLabel}
+        />
+      </div>
+      <span style={AppTextStyles.loanCaption}>
+        {`${localizedText('rate_of_interest')} @${rateDisplayText(controller.rateOfInterest)}%* ${loanPeriodText(controller.durationMonths)}`}
+      </span>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {legend.map((line) => (
+          <EmiDetailsWidget
+            key={line.key}
+            color={line.color}
+            label={localizedText(line.key)}
+            amount={money(line.amount)}
+          />
+        ))}
+      </ul>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, ...AppTextStyles.loanTotal }}>
+        <span>{localizedText('total_amount_payable')}</span>
+        <span>{money(controller.totalPayable)}*</span>
+      </div>
+    </section>
+  );
+});
