@@ -40,8 +40,11 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-/** Builds the production app against a fresh stand-in, serves it on a free port and launches Chromium. */
-export async function startBenchApp(): Promise<BenchApp> {
+/**
+ * Builds the production app against a fresh stand-in, serves it on a free port and
+ * launches Chromium; with `harness`, the browser-test build with its harness pages.
+ */
+export async function startBenchApp({ harness = false }: { harness?: boolean } = {}): Promise<BenchApp> {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-app-'));
   const appServer = await serveStatic(outDir, 0, host);
   const appOrigin = `http://${host}:${(appServer.address() as AddressInfo).port}`;
@@ -68,7 +71,7 @@ export async function startBenchApp(): Promise<BenchApp> {
       pagesPort: portOf(standIn.pagesUrl),
     };
     for (const [key, value] of Object.entries(appEnv(ports))) process.env[key] = value;
-    process.env.VITE_E2E_HARNESS = '';
+    process.env.VITE_E2E_HARNESS = harness ? '1' : '';
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } catch (error) {
     await close();
@@ -81,4 +84,52 @@ export async function startBenchApp(): Promise<BenchApp> {
 export async function throttleCpu(page: Page, rate = 4): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest task on the renderer's main thread in a trace, in ms. */
+export function longestMainThreadTask(trace: Buffer): number {
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter(
+        (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+      )
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  let longest = 0;
+  for (const event of events) {
+    if (event.ph !== 'X' || event.name !== 'RunTask' || event.dur === undefined) continue;
+    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
+    if (event.dur / 1000 > longest && process.env.BENCH_DEBUG) {
+      const inside = events
+        .filter(
+          (e) =>
+            e.ph === 'X' &&
+            e.tid === event.tid &&
+            e.ts >= event.ts &&
+            e.ts < event.ts + event.dur! &&
+            e.dur! > 1500,
+        )
+        .map(
+          (e) =>
+            `${e.name}:${(e.dur! / 1000).toFixed(1)}${e.args && 'data' in e.args ? JSON.stringify((e.args as { data?: { type?: string; functionName?: string; url?: string } }).data?.type ?? '') : ''}`,
+        );
+      console.log(`task ${(event.dur / 1000).toFixed(1)}: ${inside.join(' ')}`);
+    }
+    longest = Math.max(longest, event.dur / 1000);
+  }
+  // A trace without a main-thread task would pass any budget: treat it as a broken measurement.
+  if (longest === 0) throw new Error('The trace holds no task of the main thread');
+  return longest;
 }

@@ -5,7 +5,7 @@
  * configuration with those loan values, its total and saved-instalment lines, the
  * "loan_calculator" button, and the loan values the configuration would send.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { launchParameter } from '../platform/lifecycle';
@@ -34,14 +34,29 @@ function configurationFrom(parameter: string): SelectedConfiguratorModel {
   return configuration;
 }
 
+/**
+ * The loan values of the configuration, read when the calculator closes: like the
+ * estimate's requests, this page takes them after the fact and does not follow each step.
+ */
+function sentValues(configuration: SelectedConfiguratorModel): [string, string][] {
+  return [
+    ['monthlyAmount', String(configuration.monthlyAmount)],
+    ['downPaymentPercent', String(configuration.downPaymentPercent)],
+    ['rateOfInterest', String(configuration.rateOfInterest)],
+    ['durationMonths', String(configuration.durationMonths)],
+  ];
+}
+
 class LoanHarnessScreen extends PageWidget {
   readonly controller: LoanCalculatorController;
   result = 'nothing yet';
+  sent: [string, string][];
 
   constructor(parameter: string) {
     super();
     this.controller = new LoanCalculatorController(configurationFrom(parameter));
-    makeObservable(this, { result: observable });
+    this.sent = sentValues(this.controller.selectedConfiguratorModel);
+    makeObservable(this, { result: observable, sent: observableRef });
   }
 
   override buildBody(): ReactNode {
@@ -54,15 +69,6 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: LoanHarnessS
   const controller = page.controller;
   const configuration = controller.selectedConfiguratorModel;
   const showsMonthly = controller.savedMonthlyAmount > 0 && !controller.isLoanCancelled;
-  // The configuration's loan values are plain fields; the controller's twins of them
-  // are observable, so reading those re-renders this page whenever a computation runs.
-  void [controller.rateOfInterest, controller.durationMonths, controller.downPaymentShare, controller.emi];
-  const sent: [string, string][] = [
-    ['monthlyAmount', String(configuration.monthlyAmount)],
-    ['downPaymentPercent', String(configuration.downPaymentPercent)],
-    ['rateOfInterest', String(configuration.rateOfInterest)],
-    ['durationMonths', String(configuration.durationMonths)],
-  ];
   return (
     <main
       aria-label="Loan harness"
@@ -90,7 +96,10 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: LoanHarnessS
         padding="10px 16px"
         onTap={() =>
           void openLoanCalculator(context, controller).then((result) =>
-            runInAction(() => (page.result = result ?? 'left')),
+            runInAction(() => {
+              page.result = result ?? 'left';
+              page.sent = sentValues(configuration);
+            }),
           )
         }
       />
@@ -98,7 +107,7 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: LoanHarnessS
         {page.result}
       </p>
       <dl aria-label="Loan values" style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto auto' }}>
-        {sent.map(([key, value]) => (
+        {page.sent.map(([key, value]) => (
           <div key={key} style={{ display: 'contents' }}>
             <dt>{key}</dt>
             <dd aria-label={key} style={{ margin: 0 }}>

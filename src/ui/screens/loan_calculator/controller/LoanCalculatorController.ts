@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { ActionName, Analytics, EventName } from '@/analytics/Analytics';
 import { trackClick, type TrackClick } from '@/analytics/trackClick';
 import { localizedText } from '@/locale';
@@ -130,6 +130,9 @@ export class LoanCalculatorController {
       durationError: observable,
       downPaymentError: observable,
       rateError: observable,
+      canSave: computed,
+      maxDownPaymentAmount: computed,
+      downPaymentPercentValue: computed,
       sliderDidChangeValue: action,
       applyFigures: action,
       fillEmptyTexts: action,

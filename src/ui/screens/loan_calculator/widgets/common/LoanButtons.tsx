@@ -8,6 +8,8 @@ import type {
   LoanSurface,
 } from '../../controller/LoanCalculatorController';
 
+const buttonPadding = '12px 16px';
+
 /**
  * "cancel" and "save_monthly_payment_amount": stacked on phones, side by side on tablets.
  * Save stays off while the inputs give no instalment.
@@ -27,11 +29,13 @@ export const LoanButtons = observer(function LoanButtons({
       <BorderedButtonWidget
         text={localizedText('cancel')}
         onTap={() => close(controller.cancelLoan(surface))}
-        style={row ? { flex: 'none', padding: '0 32px' } : undefined}
+        padding={row ? '12px 32px' : buttonPadding}
+        style={row ? { flex: 'none' } : undefined}
       />
       <AppButtonWidget
         text={localizedText('save_monthly_payment_amount')}
         isEnabled={controller.canSave}
+        padding={buttonPadding}
         onTap={() => {
           const result = controller.saveMonthlyPayment(surface);
           if (result) close(result);

@@ -88,7 +88,16 @@ function RangeTexts({ start, end }: { start: string; end: string }) {
 function LabelledRow({ label, box }: { label: ReactNode; box: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, ...AppTextStyles.loanLabel }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          ...AppTextStyles.loanLabel,
+        }}
+      >
         {label}
       </div>
       {box}
@@ -96,26 +105,20 @@ function LabelledRow({ label, box }: { label: ReactNode; box: ReactNode }) {
   );
 }
 
-/**
- * The loan inputs: down payment (an amount, or a percent of the price by the switch),
- * rate and months, each a box and a slider kept in step through the controller. On
- * tablets the heading stands in the switch row and the percent box reports its submit.
- */
-export const LoanInputPanel = observer(function LoanInputPanel({
-  controller,
-  surface,
-}: {
+interface SectionProps {
   controller: LoanCalculatorController;
   surface: LoanSurface;
-}) {
+}
+
+/** Each section observes only its own values, so a step of one slider re-renders that section and no other. */
+const DownPaymentSection = observer(function DownPaymentSection({ controller, surface }: SectionProps) {
   const currency = controller.selectedConfiguratorModel.currency;
   const inPercent = controller.isDownPaymentInPercent;
-  const downPaymentLabel = localizedText('down_payment');
-  const months = localizedText('months');
-  const heading = <span>{downPaymentLabel}</span>;
+  const label = localizedText('down_payment');
+  const maxAmount = controller.maxDownPaymentAmount;
   const switchRow = (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-      {surface === 'tablet' && heading}
+      {surface === 'tablet' && <span>{label}</span>}
       <span style={AppTextStyles.loanCaption}>{localizedText('in_percentage')}</span>
       <ChevronCupertinoSwitch
         label={localizedText('in_percentage')}
@@ -126,18 +129,14 @@ export const LoanInputPanel = observer(function LoanInputPanel({
       />
     </span>
   );
-  const maxAmount = controller.maxDownPaymentAmount;
   return (
-    <section
-      aria-label={localizedText('loan_calculator')}
-      style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
-    >
-      {surface === 'phone' && <h2 style={{ ...AppTextStyles.loanLabel, margin: 0 }}>{downPaymentLabel}</h2>}
+    <>
+      {surface === 'phone' && <h2 style={{ ...AppTextStyles.loanLabel, margin: 0 }}>{label}</h2>}
       <LabelledRow
         label={switchRow}
         box={
           <LoanFieldBox
-            label={downPaymentLabel}
+            label={label}
             text={controller.downPaymentText}
             error={controller.downPaymentError}
             maxLength={inPercent ? loanFieldLengths.downPaymentPercent : loanFieldLengths.downPaymentAmount}
@@ -160,7 +159,7 @@ export const LoanInputPanel = observer(function LoanInputPanel({
           step={1}
           value={controller.downPaymentPercentValue}
           onChanged={(value) => controller.onDownPaymentSliderChanged(value)}
-          label={downPaymentLabel}
+          label={label}
           valueText={`${formatPrice(controller.downPaymentPercentValue)}%`}
         />
       ) : (
@@ -170,7 +169,7 @@ export const LoanInputPanel = observer(function LoanInputPanel({
           step={loanBounds.downPaymentStep}
           value={controller.downPaymentAmount}
           onChanged={(value) => controller.onDownPaymentSliderChanged(value)}
-          label={downPaymentLabel}
+          label={label}
           valueText={moneyText(currency, controller.downPaymentAmount)}
         />
       )}
@@ -179,11 +178,19 @@ export const LoanInputPanel = observer(function LoanInputPanel({
       ) : (
         <RangeTexts start={formatPrice(0)} end={moneyText(currency, maxAmount)} />
       )}
+    </>
+  );
+});
+
+const RateSection = observer(function RateSection({ controller }: { controller: LoanCalculatorController }) {
+  const label = localizedText('rate_of_interest');
+  return (
+    <>
       <LabelledRow
-        label={localizedText('rate_of_interest')}
+        label={label}
         box={
           <LoanFieldBox
-            label={localizedText('rate_of_interest')}
+            label={label}
             text={controller.rateText}
             error={controller.rateError}
             maxLength={loanFieldLengths.rate}
@@ -200,15 +207,28 @@ export const LoanInputPanel = observer(function LoanInputPanel({
         step={0.1}
         value={controller.rateOfInterest}
         onChanged={(value) => controller.onRateSliderChanged(value)}
-        label={localizedText('rate_of_interest')}
+        label={label}
         valueText={`${controller.rateOfInterest.toFixed(1)} %`}
       />
       <RangeTexts start="0 %" end={`${loanBounds.maxRate.toFixed(0)} %`} />
+    </>
+  );
+});
+
+const MonthsSection = observer(function MonthsSection({
+  controller,
+}: {
+  controller: LoanCalculatorController;
+}) {
+  const label = localizedText('duration_in_months');
+  const months = localizedText('months');
+  return (
+    <>
       <LabelledRow
-        label={localizedText('duration_in_months')}
+        label={label}
         box={
           <LoanFieldBox
-            label={localizedText('duration_in_months')}
+            label={label}
             text={controller.durationText}
             error={controller.durationError}
             maxLength={loanFieldLengths.months}
@@ -225,10 +245,28 @@ export const LoanInputPanel = observer(function LoanInputPanel({
         step={1}
         value={controller.durationMonths}
         onChanged={(value) => controller.onDurationSliderChanged(value)}
-        label={localizedText('duration_in_months')}
+        label={label}
         valueText={`${controller.durationMonths} ${months}`}
       />
       <RangeTexts start={`${loanBounds.minMonths} ${months}`} end={`${loanBounds.maxMonths} ${months}`} />
-    </section>
+    </>
   );
 });
+
+/**
+ * The loan inputs: down payment (an amount, or a percent of the price by the switch),
+ * rate and months, each a box and a slider kept in step through the controller. On
+ * tablets the heading stands in the switch row and the percent box reports its submit.
+ */
+export function LoanInputPanel({ controller, surface }: SectionProps) {
+  return (
+    <section
+      aria-label={localizedText('loan_calculator')}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
+      <DownPaymentSection controller={controller} surface={surface} />
+      <RateSection controller={controller} />
+      <MonthsSection controller={controller} />
+    </section>
+  );
+}

@@ -47,6 +47,7 @@ export const LoanResultCard = observer(function LoanResultCard({
         display: 'flex',
         flexDirection: 'column',
         gap: 12,
+        contain: 'layout paint',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
@@ -66,7 +67,9 @@ export const LoanResultCard = observer(function LoanResultCard({
       <span style={AppTextStyles.loanCaption}>
         {`${localizedText('rate_of_interest')} @${rateDisplayText(controller.rateOfInterest)}%* ${loanPeriodText(controller.durationMonths)}`}
       </span>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <ul
+        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
         {legend.map((line) => (
           <EmiDetailsWidget
             key={line.key}

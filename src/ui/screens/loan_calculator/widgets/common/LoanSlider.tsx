@@ -83,6 +83,7 @@ export function LoanSlider({ min, max, step, value, onChanged, label, valueText 
       style={{
         position: 'relative',
         height: sliderBoxHeight,
+        contain: 'layout',
         touchAction: 'pan-y',
         cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.5 : 1,
@@ -90,7 +91,7 @@ export function LoanSlider({ min, max, step, value, onChanged, label, valueText 
       }}
     >
       <CustomTrackShape top={sliderBoxHeight / 2} activeFraction={fraction} />
-      <CustomThumbShape left={`${fraction * 100}%`} />
+      <CustomThumbShape fraction={fraction} />
     </div>
   );
 }
