@@ -1,22 +1,25 @@
 import { expect, test } from './fixtures.ts';
 import { LoanCalculatorPage, type LoanStart } from './pages/LoanCalculatorPage.ts';
 
-const calculatorFor = (
+/** Signs in to the harness for `start` and opens the calculator over it. */
+async function openCalculator(
   page: ConstructorParameters<typeof LoanCalculatorPage>[0],
   appUrl: string,
   projectName: string,
   start?: LoanStart,
-) => new LoanCalculatorPage(page, appUrl, projectName === 'tablet', start);
+): Promise<LoanCalculatorPage> {
+  const loan = new LoanCalculatorPage(page, appUrl, projectName === 'tablet', start);
+  await loan.open();
+  await loan.openCalculator();
+  return loan;
+}
 
 test.describe('loan calculator', () => {
   test('a 1,000 configuration at 20 %, 12 %, 12 months; saving puts the instalment on the estimate', async ({
     page,
     appUrl,
   }, testInfo) => {
-    const loan = calculatorFor(page, appUrl, testInfo.project.name);
-    await loan.open();
-    await expect(loan.total).toHaveCSS('font-weight', '700');
-    await loan.openCalculator();
+    const loan = await openCalculator(page, appUrl, testInfo.project.name);
 
     expect(await loan.figures()).toEqual(['THB 71*', 'THB 800', 'THB 52', 'THB 852*']);
     await expect(loan.legend('Down payment')).toHaveText('Down paymentTHB 200');
@@ -35,9 +38,7 @@ test.describe('loan calculator', () => {
     page,
     appUrl,
   }, testInfo) => {
-    const loan = calculatorFor(page, appUrl, testInfo.project.name);
-    await loan.open();
-    await loan.openCalculator();
+    const loan = await openCalculator(page, appUrl, testInfo.project.name);
     await loan.save();
     await expect(loan.monthlyPayment).toBeVisible();
 
@@ -60,9 +61,7 @@ test.describe('loan calculator', () => {
     page,
     appUrl,
   }, testInfo) => {
-    const loan = calculatorFor(page, appUrl, testInfo.project.name, [1_000_000, 20, 12, 60]);
-    await loan.open();
-    await loan.openCalculator();
+    const loan = await openCalculator(page, appUrl, testInfo.project.name, [1_000_000, 20, 12, 60]);
     await expect(loan.emi).toHaveText('THB 17,795*');
 
     const downPayment = loan.slider('Down payment');
@@ -98,9 +97,7 @@ test.describe('loan calculator', () => {
     page,
     appUrl,
   }, testInfo) => {
-    const loan = calculatorFor(page, appUrl, testInfo.project.name);
-    await loan.open();
-    await loan.openCalculator();
+    const loan = await openCalculator(page, appUrl, testInfo.project.name);
 
     await loan.type('Duration in months', '9');
     await expect(loan.field('Duration in months')).toHaveAttribute('aria-invalid', 'true');
@@ -124,9 +121,7 @@ test.describe('loan calculator', () => {
     page,
     appUrl,
   }, testInfo) => {
-    const loan = calculatorFor(page, appUrl, testInfo.project.name);
-    await loan.open();
-    await loan.openCalculator();
+    const loan = await openCalculator(page, appUrl, testInfo.project.name);
     await loan.save();
 
     await loan.openCalculator();

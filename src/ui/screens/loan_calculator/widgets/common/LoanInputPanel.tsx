@@ -182,36 +182,72 @@ const DownPaymentSection = observer(function DownPaymentSection({ controller, su
   );
 });
 
-const RateSection = observer(function RateSection({ controller }: { controller: LoanCalculatorController }) {
-  const label = localizedText('rate_of_interest');
+interface SliderFieldProps {
+  label: string;
+  text: string;
+  error: boolean;
+  maxLength: number;
+  suffix: string;
+  onText: (text: string) => void;
+  min: number;
+  max: number;
+  step: number;
+  value: number;
+  onSlider: (value: number) => void;
+  valueText: string;
+  range: [start: string, end: string];
+}
+
+/** A labelled decimal box over its slider and range texts. */
+function SliderField(props: SliderFieldProps) {
   return (
     <>
       <LabelledRow
-        label={label}
+        label={props.label}
         box={
           <LoanFieldBox
-            label={label}
-            text={controller.rateText}
-            error={controller.rateError}
-            maxLength={loanFieldLengths.rate}
+            label={props.label}
+            text={props.text}
+            error={props.error}
+            maxLength={props.maxLength}
             align="right"
             decimal
-            suffix=" %"
-            onChanged={(text) => controller.onRateTextChanged(text)}
+            suffix={props.suffix}
+            onChanged={props.onText}
           />
         }
       />
       <LoanSlider
-        min={0}
-        max={loanBounds.maxRate}
-        step={0.1}
-        value={controller.rateOfInterest}
-        onChanged={(value) => controller.onRateSliderChanged(value)}
-        label={label}
-        valueText={`${controller.rateOfInterest.toFixed(1)} %`}
+        min={props.min}
+        max={props.max}
+        step={props.step}
+        value={props.value}
+        onChanged={props.onSlider}
+        label={props.label}
+        valueText={props.valueText}
       />
-      <RangeTexts start="0 %" end={`${loanBounds.maxRate.toFixed(0)} %`} />
+      <RangeTexts start={props.range[0]} end={props.range[1]} />
     </>
+  );
+}
+
+const RateSection = observer(function RateSection({ controller }: { controller: LoanCalculatorController }) {
+  return (
+    <SliderField
+      label={localizedText('rate_of_interest')}
+      text={controller.rateText}
+      error={controller.rateError}
+      maxLength={loanFieldLengths.rate}
+      suffix=" %"
+      onText={(text) => controller.onRateTextChanged(text)}
+      min={0}
+      max={loanBounds.maxRate}
+      step={0.1}
+      value={controller.rateOfInterest}
+      onSlider={(value) => controller.onRateSliderChanged(value)}
+      valueText={`${controller.rateOfInterest.toFixed(1)} %`}
+      range={['0 %', `${loanBounds.maxRate.toFixed(0)} %`]}
+    />
   );
 });
 
@@ -220,36 +256,23 @@ const MonthsSection = observer(function MonthsSection({
 }: {
   controller: LoanCalculatorController;
 }) {
-  const label = localizedText('duration_in_months');
   const months = localizedText('months');
   return (
-    <>
-      <LabelledRow
-        label={label}
-        box={
-          <LoanFieldBox
-            label={label}
-            text={controller.durationText}
-            error={controller.durationError}
-            maxLength={loanFieldLengths.months}
-            align="right"
-            decimal
-            suffix={` ${months}`}
-            onChanged={(text) => controller.onDurationTextChanged(text)}
-          />
-        }
-      />
-      <LoanSlider
-        min={loanBounds.minMonths}
-        max={loanBounds.maxMonths}
-        step={1}
-        value={controller.durationMonths}
-        onChanged={(value) => controller.onDurationSliderChanged(value)}
-        label={label}
-        valueText={`${controller.durationMonths} ${months}`}
-      />
-      <RangeTexts start={`${loanBounds.minMonths} ${months}`} end={`${loanBounds.maxMonths} ${months}`} />
-    </>
+    <SliderField
+      label={localizedText('duration_in_months')}
+      text={controller.durationText}
+      error={controller.durationError}
+      maxLength={loanFieldLengths.months}
+      suffix={` ${months}`}
+      onText={(text) => controller.onDurationTextChanged(text)}
+      min={loanBounds.minMonths}
+      max={loanBounds.maxMonths}
+      step={1}
+      value={controller.durationMonths}
+      onSlider={(value) => controller.onDurationSliderChanged(value)}
+      valueText={`${controller.durationMonths} ${months}`}
+      range={[`${loanBounds.minMonths} ${months}`, `${loanBounds.maxMonths} ${months}`]}
+    />
   );
 });
 
