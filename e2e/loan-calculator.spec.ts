@@ -55,6 +55,12 @@ test.describe('loan calculator', () => {
     await expect(loan.monthlyPayment).toHaveText('THB 66');
     await expect(loan.loanValue('monthlyAmount')).toHaveText('66');
     await expect(loan.loanValue('rateOfInterest')).toHaveText('0');
+
+    const section = loan.tablet ? 'Loancalculatordrawersheet' : '';
+    const save = ['Button', 'Savemonthlypaymentamount', section];
+    expect(await loan.taps()).toEqual([save, ['Button', 'Cancel', section], save]);
+    // the drawer is no page: only the phone page reports its views
+    expect(await loan.pageViews()).toBe(loan.tablet ? 0 : 3);
   });
 
   test('sliders move by keyboard and drag in whole steps, and keep their boxes in step', async ({
@@ -129,6 +135,12 @@ test.describe('loan calculator', () => {
     await expect(loan.emi).toHaveText('THB 74*');
     await loan.back();
     await expect(loan.closedWith).toHaveText('left');
+    // the phone page's back arrow reports nothing
+    expect((await loan.taps()).at(-1)).toEqual(
+      loan.tablet
+        ? ['Iconbutton', 'Arrowbackicon', 'Loancalculatordrawersheet']
+        : ['Button', 'Savemonthlypaymentamount', ''],
+    );
     await expect(loan.loanValue('rateOfInterest')).toHaveText('12');
     await expect(loan.monthlyPayment).toHaveText('THB 71');
 

@@ -115,4 +115,21 @@ export class LoanCalculatorPage {
   loanValue(key: 'monthlyAmount' | 'downPaymentPercent' | 'rateOfInterest' | 'durationMonths'): Locator {
     return this.harness.getByLabel(key, { exact: true });
   }
+
+  /** The calculator's tap events as (component, label, section), in order; they report under the estimate. */
+  async taps(): Promise<string[][]> {
+    return (await this.shell.app.analyticsEvents())
+      .filter(
+        (event) =>
+          event.name === 'appClick' && event.parameters.pageType === 'ConfiguratorPriceEstimationScreen',
+      )
+      .map(({ parameters: p }) => [p.component_name, p.label_name, p.section_name].map(String));
+  }
+
+  /** How many page views the phone page has reported. */
+  async pageViews(): Promise<number> {
+    return (await this.shell.app.analyticsEvents()).filter(
+      (event) => event.name === 'pageView' && event.parameters.pageType === 'LoanCalculatorMobileScreen',
+    ).length;
+  }
 }
