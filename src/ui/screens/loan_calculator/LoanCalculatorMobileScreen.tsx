@@ -35,6 +35,8 @@ const LoanCalculatorMobileBody = observer(function LoanCalculatorMobileBody({
       style={{
         flex: 1,
         minHeight: 0,
+        // its size comes from the frame around it, so a step's layout stops at its edge
+        contain: 'strict',
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
