@@ -44,9 +44,11 @@ try {
     });
     const page = await context.newPage();
     await page.goto(`${app.appOrigin}/?loan-harness=${LOAN}`);
-    await page.getByTitle('Sign-in page').contentFrame().getByRole('button', { name: 'Sign in' }).click();
+    // Taps, as on the touch screens the app runs on: a mouse left over the page would
+    // have the browser hit-test after every layout, which no device does.
+    await page.getByTitle('Sign-in page').contentFrame().getByRole('button', { name: 'Sign in' }).tap();
     const harness = page.getByRole('main', { name: 'Loan harness' });
-    await harness.getByRole('button', { name: 'Loan calculator' }).click();
+    await harness.getByRole('button', { name: 'Loan calculator' }).tap();
     const calculator: Locator =
       size.name === 'tablet'
         ? page.getByRole('dialog', { name: 'Loan Calculator' })
