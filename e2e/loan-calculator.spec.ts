@@ -30,7 +30,7 @@ test.describe('loan calculator', () => {
     await loan.save();
     await expect(loan.monthlyPayment).toHaveText('THB 71');
     await expect(loan.total).toHaveCSS('font-weight', '400');
-    await expect(loan.loanValue('monthlyAmount')).toHaveText('71');
+    await expect(await loan.loanValue('monthlyAmount')).toHaveText('71');
     await expect(loan.closedWith).toHaveText('saved');
   });
 
@@ -45,7 +45,7 @@ test.describe('loan calculator', () => {
     await loan.openCalculator();
     await loan.cancel();
     await expect(loan.monthlyPayment).toBeHidden();
-    await expect(loan.loanValue('monthlyAmount')).toHaveText('0');
+    await expect(await loan.loanValue('monthlyAmount')).toHaveText('0');
     await expect(loan.total).toHaveCSS('font-weight', '700');
 
     await loan.openCalculator();
@@ -53,8 +53,8 @@ test.describe('loan calculator', () => {
     expect(await loan.figures()).toEqual(['THB 66*', 'THB 800', 'THB 0', 'THB 800*']);
     await loan.save();
     await expect(loan.monthlyPayment).toHaveText('THB 66');
-    await expect(loan.loanValue('monthlyAmount')).toHaveText('66');
-    await expect(loan.loanValue('rateOfInterest')).toHaveText('0');
+    await expect(await loan.loanValue('monthlyAmount')).toHaveText('66');
+    await expect(await loan.loanValue('rateOfInterest')).toHaveText('0');
 
     const section = loan.tablet ? 'Loancalculatordrawersheet' : '';
     const save = ['Button', 'Savemonthlypaymentamount', section];
@@ -141,7 +141,7 @@ test.describe('loan calculator', () => {
         ? ['Iconbutton', 'Arrowbackicon', 'Loancalculatordrawersheet']
         : ['Button', 'Savemonthlypaymentamount', ''],
     );
-    await expect(loan.loanValue('rateOfInterest')).toHaveText('12');
+    await expect(await loan.loanValue('rateOfInterest')).toHaveText('12');
     await expect(loan.monthlyPayment).toHaveText('THB 71');
 
     await loan.openCalculator();

@@ -111,8 +111,11 @@ export class LoanCalculatorPage {
     await expect(this.calculator).toBeHidden();
   }
 
-  /** A loan value the harness configuration holds, as it would be sent. */
-  loanValue(key: 'monthlyAmount' | 'downPaymentPercent' | 'rateOfInterest' | 'durationMonths'): Locator {
+  /** A loan value the harness configuration holds now, as it would be sent. */
+  async loanValue(
+    key: 'monthlyAmount' | 'downPaymentPercent' | 'rateOfInterest' | 'durationMonths',
+  ): Promise<Locator> {
+    await this.harness.getByRole('button', { name: 'Read loan values' }).click();
     return this.harness.getByLabel(key, { exact: true });
   }
 

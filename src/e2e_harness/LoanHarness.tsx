@@ -3,7 +3,7 @@
  * "loan-harness=total,percent,rate,months", it waits until sign-in has reached the home
  * screen and then puts a page on top that stands where the price estimate would: a
  * configuration with those loan values, its total and saved-instalment lines, the
- * "loan_calculator" button, and the loan values the configuration would send.
+ * "loan_calculator" button, and the loan values the configuration would send, read on demand.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -35,8 +35,8 @@ function configurationFrom(parameter: string): SelectedConfiguratorModel {
 }
 
 /**
- * The loan values of the configuration, read when the calculator closes: like the
- * estimate's requests, this page takes them after the fact and does not follow each step.
+ * The loan values of the configuration, read on "Read loan values": like the estimate's
+ * requests, this page takes them when asked and does not follow each step.
  */
 function sentValues(configuration: SelectedConfiguratorModel): [string, string][] {
   return [
@@ -96,16 +96,18 @@ const HarnessBody = observer(function HarnessBody({ page }: { page: LoanHarnessS
         padding="10px 16px"
         onTap={() =>
           void openLoanCalculator(context, controller).then((result) =>
-            runInAction(() => {
-              page.result = result ?? 'left';
-              page.sent = sentValues(configuration);
-            }),
+            runInAction(() => (page.result = result ?? 'left')),
           )
         }
       />
       <p aria-label="Closed with" style={{ margin: 0 }}>
         {page.result}
       </p>
+      <AppButtonWidget
+        text="Read loan values"
+        padding="10px 16px"
+        onTap={() => runInAction(() => (page.sent = sentValues(configuration)))}
+      />
       <dl aria-label="Loan values" style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto auto' }}>
         {page.sent.map(([key, value]) => (
           <div key={key} style={{ display: 'contents' }}>

@@ -22,8 +22,10 @@ function closeOwnRoute(context: BuildContext, result: LoanCalculatorResult) {
 
 const LoanCalculatorMobileBody = observer(function LoanCalculatorMobileBody({
   controller,
+  onButtonClose,
 }: {
   controller: LoanCalculatorController;
+  onButtonClose: () => void;
 }) {
   const context = useBuildContext();
   const padding = AppDimensions.screenPadding;
@@ -57,7 +59,10 @@ const LoanCalculatorMobileBody = observer(function LoanCalculatorMobileBody({
         <LoanButtons
           controller={controller}
           surface="phone"
-          close={(result) => closeOwnRoute(context, result)}
+          close={(result) => {
+            onButtonClose();
+            closeOwnRoute(context, result);
+          }}
         />
       </div>
     </main>
@@ -67,10 +72,12 @@ const LoanCalculatorMobileBody = observer(function LoanCalculatorMobileBody({
 /**
  * The phone's loan calculator, a page over the price estimate. It borrows the
  * estimate's loan controller: every input is in it as soon as it is typed, and the
- * page pops with "saved" or "cancelled" from its buttons, with none when left by back.
+ * page pops with "saved" or "cancelled" from its buttons, with none when left by back,
+ * which puts a saved instalment's inputs back.
  */
 export class LoanCalculatorMobileScreen extends AppPageWidget {
   readonly controller: LoanCalculatorController;
+  private closedByButton = false;
 
   constructor(controller: LoanCalculatorController) {
     super({ shouldCheckSession: true });
@@ -79,7 +86,17 @@ export class LoanCalculatorMobileScreen extends AppPageWidget {
   }
 
   override buildBody() {
-    return <LoanCalculatorMobileBody controller={this.controller} />;
+    return (
+      <LoanCalculatorMobileBody
+        controller={this.controller}
+        onButtonClose={() => (this.closedByButton = true)}
+      />
+    );
+  }
+
+  /** Left by back (arrow or system): a saved instalment gets its inputs back. */
+  override dispose(): void {
+    if (!this.closedByButton) this.controller.restoreSavedInputs();
   }
 
   override pageDidBecomeVisible(): void {

@@ -1,16 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/navigator';
 import { SelectedConfiguratorModel } from '@/ui/models/SelectedConfiguratorModel';
-import { LoanCalculatorController, type LoanCalculatorResult } from './controller/LoanCalculatorController';
+import { LoanCalculatorController } from './controller/LoanCalculatorController';
+import { LoanCalculatorMobileScreen } from './LoanCalculatorMobileScreen';
 import { openLoanCalculator, type OpenLoanCalculatorDeps } from './openLoanCalculator';
 
 const context = { mounted: true } as unknown as BuildContext;
 
-function create(
-  isTablet: boolean,
-  closedWith: LoanCalculatorResult | undefined,
-  change: (c: LoanCalculatorController) => void,
-) {
+/** A loan of 1,000 at 20 %, 12 %, 12 months with its instalment saved. */
+function savedLoan() {
   const configuration = new SelectedConfiguratorModel();
   Object.assign(configuration, {
     totalPrice: 1000,
@@ -24,38 +22,31 @@ function create(
   });
   controller.fillEmptyTexts();
   controller.saveMonthlyPayment('phone');
-  const open = (shown: LoanCalculatorController) => {
-    change(shown);
-    return Promise.resolve(closedWith);
-  };
-  const deps = {
-    isTablet: () => isTablet,
-    pushPage: vi.fn(open),
-    showDrawer: vi.fn((_context: BuildContext, shown: LoanCalculatorController) => open(shown)),
-  } satisfies OpenLoanCalculatorDeps;
-  return { controller, deps };
+  return controller;
 }
 
 describe('openLoanCalculator', () => {
   it.each([
-    { name: 'a page on phones', isTablet: false, opened: 'pushPage' },
-    { name: 'a drawer on tablets', isTablet: true, opened: 'showDrawer' },
-  ] as const)(
-    'opens $name and, left without save, restores the saved inputs',
-    async ({ isTablet, opened }) => {
-      const { controller, deps } = create(isTablet, undefined, (shown) => shown.onRateTextChanged('20'));
-      expect(await openLoanCalculator(context, controller, deps)).toBeUndefined();
-      expect(deps[opened]).toHaveBeenCalledOnce();
-      expect([controller.rateOfInterest, controller.rateText, controller.emi]).toEqual([12, '12.0', 71]);
-    },
-  );
+    { name: 'a page on phones', isTablet: false, opened: 'pushPage', result: 'saved' },
+    { name: 'a drawer on tablets', isTablet: true, opened: 'showDrawer', result: undefined },
+  ] as const)('opens $name and settles with how it was closed', async ({ isTablet, opened, result }) => {
+    const controller = savedLoan();
+    const deps = {
+      isTablet: () => isTablet,
+      pushPage: vi.fn(() => Promise.resolve(result)),
+      showDrawer: vi.fn(() => Promise.resolve(result)),
+    } satisfies OpenLoanCalculatorDeps;
+    expect(await openLoanCalculator(context, controller, deps)).toBe(result);
+    expect(deps[opened]).toHaveBeenCalledOnce();
+  });
+});
 
-  it('keeps what the buttons closed with', async () => {
-    const { controller, deps } = create(false, 'saved', (shown) => {
-      shown.onRateTextChanged('20');
-      shown.saveMonthlyPayment('phone');
-    });
-    expect(await openLoanCalculator(context, controller, deps)).toBe('saved');
-    expect([controller.rateOfInterest, controller.savedMonthlyAmount]).toEqual([20, 74]);
+describe('LoanCalculatorMobileScreen', () => {
+  it('left by back, gives a saved instalment its inputs back', () => {
+    const controller = savedLoan();
+    const screen = new LoanCalculatorMobileScreen(controller);
+    controller.onRateTextChanged('20');
+    screen.dispose();
+    expect([controller.rateOfInterest, controller.rateText, controller.emi]).toEqual([12, '12.0', 71]);
   });
 });

@@ -12,13 +12,16 @@ export const loanCalculatorRoute = 'loan_calculator_mobile_screen';
 /** Share of the screen width the tablet drawer takes. */
 const drawerWidthFraction = 0.4;
 
-/** The tablet drawer over the estimate page: eased, 40 % wide, closed by a barrier tap too. */
-export function _showLoanCalculatorDrawerSheet(
+/**
+ * The tablet drawer over the estimate page: eased, 40 % wide, closed by a barrier tap
+ * too. Closed any way but its buttons, a saved instalment gets its inputs back.
+ */
+export async function _showLoanCalculatorDrawerSheet(
   context: BuildContext,
   controller: LoanCalculatorController,
 ): Promise<LoanCalculatorResult | undefined> {
   controller.fillEmptyTexts();
-  return showRightDrawer<LoanCalculatorResult>(context, {
+  const result = await showRightDrawer<LoanCalculatorResult>(context, {
     transition: 'eased',
     widthFraction: drawerWidthFraction,
     label: localizedText('loan_calculator'),
@@ -26,6 +29,8 @@ export function _showLoanCalculatorDrawerSheet(
       <LoanCalculatorTabletWidget controller={controller} close={(result) => drawer.close(result)} />
     ),
   });
+  if (result === undefined) controller.restoreSavedInputs();
+  return result;
 }
 
 /** What `openLoanCalculator` acts on; tests hand in their own. */
@@ -60,17 +65,13 @@ export function defaultOpenLoanCalculatorDeps(): OpenLoanCalculatorDeps {
 /**
  * Opens the loan calculator on `controller`: a page on phones, a right-hand drawer on
  * tablets over `context` (the estimate page's). Settles with "saved" or "cancelled"
- * when closed by those buttons; left any other way while an instalment is saved, the
- * inputs go back to those it was saved with, so what is shown and sent agrees.
+ * when closed by those buttons, with none when left any other way; then a saved
+ * instalment has its inputs back, so what is shown and what is sent agree.
  */
-export async function openLoanCalculator(
+export function openLoanCalculator(
   context: BuildContext,
   controller: LoanCalculatorController,
   deps: OpenLoanCalculatorDeps = defaultOpenLoanCalculatorDeps(),
 ): Promise<LoanCalculatorResult | undefined> {
-  const result = deps.isTablet()
-    ? await deps.showDrawer(context, controller)
-    : await deps.pushPage(controller);
-  if (result === undefined) controller.restoreSavedInputs();
-  return result;
+  return deps.isTablet() ? deps.showDrawer(context, controller) : deps.pushPage(controller);
 }
