@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { localizedText } from '@/locale';
 import { AppColors, AppTextStyles } from '@/theme';
 import { ChevronCupertinoSwitch } from '@/ui/widgets/dialogs/ChevronCupertinoSwitch';
@@ -116,17 +116,19 @@ const DownPaymentSection = observer(function DownPaymentSection({ controller, su
   const inPercent = controller.isDownPaymentInPercent;
   const label = localizedText('down_payment');
   const maxAmount = controller.maxDownPaymentAmount;
+  // one flag object per controller, so a step of the slider leaves the switch as it is
+  const percentSwitch = useMemo(
+    () => ({
+      get: () => controller.isDownPaymentInPercent,
+      set: (value: boolean) => controller.setDownPaymentInPercent(value),
+    }),
+    [controller],
+  );
   const switchRow = (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
       {surface === 'tablet' && <span>{label}</span>}
       <span style={AppTextStyles.loanCaption}>{localizedText('in_percentage')}</span>
-      <ChevronCupertinoSwitch
-        label={localizedText('in_percentage')}
-        value={{
-          get: () => controller.isDownPaymentInPercent,
-          set: (value) => controller.setDownPaymentInPercent(value),
-        }}
-      />
+      <ChevronCupertinoSwitch label={localizedText('in_percentage')} value={percentSwitch} />
     </span>
   );
   return (
