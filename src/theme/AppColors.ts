@@ -107,6 +107,8 @@ export const AppColors = {
   loanInterest: argbToCss(0xffffa236),
   /** Loan input boxes and the sliders' inactive track: the text colour at 10 %. */
   loanFaintBorder: argbToCss(0x1a24272c),
+  /** A market-fitted accessory's card, and the veil over one switched off. */
+  marketFitCardFill: argbToCss(0x66f0f0f0),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(
