@@ -214,7 +214,11 @@ export class LoanCalculatorController {
     );
   }
 
-  /** The months field changed to `text` (already filtered). */
+  /**
+   * The months field changed to `raw`: a text that breaks the decimal filter or the length
+   * keeps the previous one; a whole number of 12 to 84 months is taken, anything else turns
+   * the box red and leaves the figures.
+   */
   onDurationTextChanged(raw: string): void {
     const text = keepWithin(
       this.durationText,
