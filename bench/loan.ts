@@ -10,8 +10,12 @@ import { longestMainThreadTask, medianOf, startBenchApp, throttleCpu } from './b
 
 const BUDGET_MS = 16;
 const STEPS = 20;
+const WARM_UP_STEPS = 3;
 const CPU_THROTTLE = 4;
-/** Total, down-payment percent, rate and months of the configuration the calculator opens on. */
+/**
+ * Total, down-payment percent, rate and months of the configuration the calculator opens
+ * on; every slider has room for all its steps (the months go from 60 to 83).
+ */
 const LOAN = '1000000,20,12,60';
 const SLIDERS = ['Down payment', 'Rate of interest', 'Duration in months'] as const;
 
@@ -60,6 +64,8 @@ try {
       const slider = calculator.getByRole('slider', { name });
       await slider.scrollIntoViewIfNeeded();
       await slider.focus();
+      // untraced steps first, so that first-run compilation does not count as a step
+      for (let step = 0; step < WARM_UP_STEPS; step += 1) await page.keyboard.press('ArrowRight');
       const tasks: number[] = [];
       for (let step = 0; step < STEPS; step += 1) tasks.push(await tracedStep(app.browser, page));
       const max = Math.max(...tasks);
