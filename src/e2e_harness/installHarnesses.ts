@@ -4,3 +4,4 @@ import './utilities/UtilitiesHarness';
 import './pushRouteHook';
 import './BmvPickerHarness';
 import './LoanHarness';
+import './guestFormHook';

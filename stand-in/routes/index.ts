@@ -18,6 +18,7 @@ import { registerSouvenir } from './souvenir.ts';
 import { registerBrochures } from './brochures.ts';
 import { registerAudio } from './audio.ts';
 import { registerGuests } from './guests.ts';
+import { registerEstimates } from './estimates.ts';
 import { registerTools } from './tools.ts';
 
 export interface RouteContext {
@@ -46,5 +47,6 @@ export function registerRoutes(ctx: RouteContext): void {
   registerBrochures(ctx);
   registerAudio(ctx);
   registerGuests(ctx);
+  registerEstimates(ctx);
   registerTools(ctx);
 }
