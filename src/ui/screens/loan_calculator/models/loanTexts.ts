@@ -1,3 +1,4 @@
+import { localizedText } from '@/locale';
 import { realToText } from '@/utils/ObjectConversion';
 
 /** Localised words of a loan period. */
@@ -16,6 +17,16 @@ export function formatLoanPeriod(months: number, words: PeriodWords): string {
   if (years !== 0) parts.push(`${years} ${years < 2 ? words.year : words.years}`);
   if (rest !== 0) parts.push(`${rest} ${rest < 2 ? words.month : words.months}`);
   return parts.join(' ');
+}
+
+/** A number of months in the words of the current language. */
+export function loanPeriodText(months: number): string {
+  return formatLoanPeriod(months, {
+    year: localizedText('year'),
+    years: localizedText('years'),
+    month: localizedText('month'),
+    months: localizedText('months'),
+  });
 }
 
 /** A rate in its plain decimal form, always with a fraction part: 12 as "12.0", 7.25 as "7.25". */

@@ -2,20 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
 import { AppColors, AppTextStyles } from '@/theme';
 import type { LoanCalculatorController } from '../../controller/LoanCalculatorController';
-import { formatLoanPeriod, rateDisplayText } from '../../models/loanTexts';
+import { loanPeriodText, rateDisplayText } from '../../models/loanTexts';
 import { EmiDetailsWidget } from './EmiDetailsWidget';
 import { moneyText } from './moneyText';
 import { RingPieChartWidget } from './RingPieChartWidget';
-
-/** The months in localised words. */
-export function loanPeriodText(months: number): string {
-  return formatLoanPeriod(months, {
-    year: localizedText('year'),
-    years: localizedText('years'),
-    month: localizedText('month'),
-    months: localizedText('months'),
-  });
-}
 
 /**
  * A text that follows the controller on its own: the card around it renders once, and a
