@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { ConfiguratorFlowPage } from './pages/ConfiguratorFlowPage.ts';
 import { LoanCalculatorPage, type LoanStart } from './pages/LoanCalculatorPage.ts';
 
 /** Signs in to the harness for `start` and opens the calculator over it. */
@@ -147,5 +148,45 @@ test.describe('loan calculator', () => {
     await loan.openCalculator();
     await expect(loan.field('Rate of interest')).toHaveValue('12.0');
     expect(await loan.figures()).toEqual(['THB 71*', 'THB 800', 'THB 52', 'THB 852*']);
+  });
+});
+
+test.describe('loan calculator on the price estimate', () => {
+  test('a saved instalment goes with the estimate; cancelled, it does not; saved again, it does', async ({
+    page,
+    appUrl,
+    standIn,
+  }, testInfo) => {
+    const flow = new ConfiguratorFlowPage(page, appUrl, standIn);
+    const loan = new LoanCalculatorPage(page, appUrl, testInfo.project.name === 'tablet');
+    await flow.configure('Aster Sport');
+    await flow.skip.click();
+    await flow.openEstimate();
+    await flow.recordShares();
+    const monthly = flow.estimate.getByText('Monthly payment');
+    const share = async () => {
+      await flow.estimate.getByRole('button', { name: 'Share bill estimate' }).click();
+      await flow.confirm('Share the bill estimate?');
+      await expect(flow.snackBar('The estimate has been generated.').last()).toBeVisible();
+      return (await flow.writes()).at(-1)!.body as Record<string, string>;
+    };
+
+    await flow.estimate.getByRole('button', { name: 'Loan calculator' }).click();
+    await expect(loan.calculator).toBeVisible();
+    // 1,289,000 at 20 %, 7.5 % and 60 months: the configurator's loan defaults
+    await expect(loan.emi).toHaveText('THB 20,663*');
+    await loan.save();
+    await expect(monthly).toBeVisible();
+    expect(await share()).toMatchObject({ monthlyAmount: '20663.0', term: '60', downPayment: '257800.0' });
+
+    await flow.estimate.getByRole('button', { name: 'Loan calculator' }).click();
+    await loan.cancel();
+    await expect(monthly).toBeHidden();
+    expect(Object.keys(await share())).not.toContain('monthlyAmount');
+
+    await flow.estimate.getByRole('button', { name: 'Loan calculator' }).click();
+    await loan.save();
+    await expect(monthly).toBeVisible();
+    expect(await share()).toMatchObject({ monthlyAmount: '20663.0', rateOfInterest: '7.5' });
   });
 });
