@@ -42,7 +42,8 @@ export interface BenchApp {
 
 /**
  * Builds the production app against a fresh stand-in, serves it on a free port and
- * launches Chromium; with `harness`, the browser-test build with its harness pages.
+ * launches Chromium. `harness` builds the browser-test form, whose route hook opens any
+ * page by name.
  */
 export async function startBenchApp({ harness = false }: { harness?: boolean } = {}): Promise<BenchApp> {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-app-'));

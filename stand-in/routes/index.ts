@@ -17,6 +17,7 @@ import { registerConfigurator } from './configurator.ts';
 import { registerSouvenir } from './souvenir.ts';
 import { registerBrochures } from './brochures.ts';
 import { registerAudio } from './audio.ts';
+import { registerCompare } from './compare.ts';
 import { registerGuests } from './guests.ts';
 import { registerEstimates } from './estimates.ts';
 import { registerTools } from './tools.ts';
@@ -46,6 +47,7 @@ export function registerRoutes(ctx: RouteContext): void {
   registerSouvenir(ctx);
   registerBrochures(ctx);
   registerAudio(ctx);
+  registerCompare(ctx);
   registerGuests(ctx);
   registerEstimates(ctx);
   registerTools(ctx);
