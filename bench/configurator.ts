@@ -16,22 +16,13 @@ import { startStandIn } from '../stand-in/server.ts';
 import { appEnv, host } from '../scripts/appEnv.ts';
 import { findChromium } from '../scripts/findChromium.ts';
 import { serveStatic } from '../scripts/staticServer.ts';
+import { longestMainThreadTask } from './traceKit.ts';
 
 const BUDGET_MS = 16;
 const TAPS = 20;
 const CPU_THROTTLE = 4;
 /** A package with three exterior colours and accessories in several categories. */
 const PACKAGE_ID = 10104;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 const sizes = [
   { name: 'phone', viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
@@ -40,44 +31,6 @@ const sizes = [
 
 function portOf(url: string): number {
   return Number(new URL(url).port);
-}
-
-/** The longest task on the renderer's main thread in a trace, in ms. */
-function longestMainThreadTask(trace: Buffer): number {
-  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  const mainThreads = new Set(
-    events
-      .filter(
-        (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-      )
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  let longest = 0;
-  for (const event of events) {
-    if (event.ph !== 'X' || event.name !== 'RunTask' || event.dur === undefined) continue;
-    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
-    if (event.dur / 1000 > longest && process.env.BENCH_DEBUG) {
-      const inside = events
-        .filter(
-          (e) =>
-            e.ph === 'X' &&
-            e.tid === event.tid &&
-            e.ts >= event.ts &&
-            e.ts < event.ts + event.dur! &&
-            e.dur! > 1500,
-        )
-        .map(
-          (e) =>
-            `${e.name}:${(e.dur! / 1000).toFixed(1)}${e.args && 'data' in e.args ? JSON.stringify((e.args as { data?: { type?: string; functionName?: string; url?: string } }).data?.type ?? '') : ''}`,
-        );
-      console.log(`task ${(event.dur / 1000).toFixed(1)}: ${inside.join(' ')}`);
-    }
-    longest = Math.max(longest, event.dur / 1000);
-  }
-  // A trace without a main-thread task would pass any budget: treat it as a broken measurement.
-  if (longest === 0) throw new Error('The trace holds no task of the main thread');
-  return longest;
 }
 
 /**

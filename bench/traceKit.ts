@@ -61,3 +61,41 @@ export function longestTasks(
     return { label, ms: Math.max(0, ...overlapping.map((task) => task.dur! / 1000)) };
   });
 }
+
+/** The longest task on the renderer's main thread in a trace saved by `browser.stopTracing()`, in ms. */
+export function longestMainThreadTask(trace: Buffer): number {
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter(
+        (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+      )
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  let longest = 0;
+  for (const event of events) {
+    if (event.ph !== 'X' || event.name !== 'RunTask' || event.dur === undefined) continue;
+    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
+    if (event.dur / 1000 > longest && process.env.BENCH_DEBUG) {
+      const inside = events
+        .filter(
+          (e) =>
+            e.ph === 'X' &&
+            e.tid === event.tid &&
+            e.ts >= event.ts &&
+            e.ts < event.ts + event.dur! &&
+            e.dur! > 1500,
+        )
+        .map(
+          (e) =>
+            `${e.name}:${(e.dur! / 1000).toFixed(1)}${e.args && 'data' in e.args ? JSON.stringify((e.args as { data?: { type?: string } }).data?.type ?? '') : ''}`,
+        );
+      console.log(`task ${(event.dur / 1000).toFixed(1)}: ${inside.join(' ')}`);
+    }
+    longest = Math.max(longest, event.dur / 1000);
+  }
+  // A trace without a main-thread task would pass any budget: treat it as a broken measurement.
+  if (longest === 0) throw new Error('The trace holds no task of the main thread');
+  return longest;
+}

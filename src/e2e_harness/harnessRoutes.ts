@@ -13,6 +13,8 @@ export const harnessRoutes = {
   utilities: 'e2e_utilities',
   /** The brand-model-package picker's openers, once signed in; launch parameter "bmv-harness". */
   bmvPicker: 'e2e_bmv_harness',
+  /** A stand-in estimate page that opens the loan calculator; launch parameter "loan-harness". */
+  loan: 'e2e_loan_harness',
 } as const;
 
 /** The launch parameter of each harness that a browser test opens by address. */
@@ -21,4 +23,5 @@ export const harnessLaunchParameters = {
   uiKit: 'ui-kit-harness',
   utilities: 'utilities-harness',
   bmvPicker: 'bmv-harness',
+  loan: 'loan-harness',
 } as const;

@@ -3,4 +3,5 @@ import './UiKitHarness';
 import './utilities/UtilitiesHarness';
 import './pushRouteHook';
 import './BmvPickerHarness';
+import './LoanHarness';
 import './guestFormHook';

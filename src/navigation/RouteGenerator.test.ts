@@ -4,8 +4,9 @@ import {
   placeholderPage,
   type PlaceholderScreen,
   type PlainPlaceholderScreen,
-} from '../ui/screens/placeholder/PlaceholderScreen';
+} from '@/test/PlaceholderScreen';
 import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
+import { LoanCalculatorController } from '../ui/screens/loan_calculator/controller/LoanCalculatorController';
 import { PageWidget } from '../ui/widgets/page/PageWidget';
 import { RouteGenerator, routeNames } from './RouteGenerator';
 import { RouteArgumentError } from './routeArguments';
@@ -38,6 +39,7 @@ const requiredKeys = {
   brochurePdfUrl: 'u',
   modelName: 'm',
   selectedConfiguratorModel: new SelectedConfiguratorModel(),
+  configuratorPriceEstimationController: new LoanCalculatorController(new SelectedConfiguratorModel()),
   compareIds: [1],
 };
 
@@ -262,6 +264,12 @@ describe('RouteGenerator.route', () => {
       route: 'guest_souvenir_share_screen',
       args: { capturedImagePath: 'p' },
     },
+    {
+      name: 'a loan calculator on something other than a loan controller',
+      route: 'loan_calculator_mobile_screen',
+      args: { configuratorPriceEstimationController: new OtherModel() },
+    },
+    { name: 'a loan calculator without its controller', route: 'loan_calculator_mobile_screen', args: {} },
     { name: 'arguments that are a list', route: 'faq_screen', args: [1] },
     { name: 'arguments that are a text', route: 'faq_screen', args: 'x' },
   ])('rejects $name', ({ route: name, args }) => {

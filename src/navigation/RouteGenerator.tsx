@@ -9,6 +9,7 @@ import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
 import { isPickedImage } from '../platform/imagePicker';
 import { bmvSelectionTypes, isBmvSelectionType } from '../ui/screens/bmv_selection/models/BmvSelectionType';
 import { PackageFeatureListingViewModel } from '../ui/models/PackageFeatureListingViewModel';
+import { LoanCalculatorController } from '../ui/screens/loan_calculator/controller/LoanCalculatorController';
 import { preloadPdfEngine } from '../platform/pdf';
 import {
   anyArg,
@@ -74,17 +75,9 @@ function row<S extends ArgumentSchema>(
   };
 }
 
-/** The placeholder page of a route without a page of its own, fetched when the route opens. */
-const placeholder: RoutePageBuilder = (args, context) =>
-  lazyPage(
-    () => import('../ui/screens/placeholder/PlaceholderScreen').then((m) => m.placeholderPage(args, context)),
-    { shouldCheckSession: context.shouldCheckSession },
-  );
-
 /**
  * The route table: each name, the rules of its arguments, its session check and the
- * page it builds. To put a real page in place of a placeholder, change that row's
- * last argument. Pages reached only after sign-in load lazily, so the code of the
+ * page it builds. Pages reached only after sign-in load lazily, so the code of the
  * start (splash, sign-in, forced update) stays small:
  * `() => lazyPage(() => import('../ui/screens/faq/FaqScreen').then((m) => new m.FaqScreen()), { shouldCheckSession: true })`.
  */
@@ -342,9 +335,16 @@ const routeTable = {
     }),
   ),
   loan_calculator_mobile_screen: row(
-    { configuratorPriceEstimationController: objectArg() },
+    { configuratorPriceEstimationController: requiredInstanceArg(LoanCalculatorController) },
     sessionChecked,
-    placeholder,
+    ({ configuratorPriceEstimationController: controller }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/loan_calculator/LoanCalculatorMobileScreen').then(
+            (m) => new m.LoanCalculatorMobileScreen(controller),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   compare_landing: row({}, sessionChecked, () =>
     lazyPage(

@@ -111,6 +111,12 @@ export const AppColors = {
   journeyPendingFill: argbToCss(0x66f0f0f0),
   journeyDoneFill: argbToCss(0x0a066fef),
   chipSelectedBorder: argbToCss(0xff00095b),
+  /** The loan ring's and legend's down payment, loan and interest. */
+  loanDownPayment: argbToCss(0xff32bea6),
+  loanPrincipal: argbToCss(0xff007be5),
+  loanInterest: argbToCss(0xffffa236),
+  /** Loan input boxes and the sliders' inactive track: the text colour at 10 %. */
+  loanFaintBorder: argbToCss(0x1a24272c),
   /** A market-fitted accessory's card, and the veil over one switched off. */
   marketFitCardFill: argbToCss(0x66f0f0f0),
   compareAddDisc: argbToCss(0xffe6f1fd),

@@ -323,6 +323,26 @@ export class AppTextStyles {
   static get souvenirGuestNumber(): TextStyle {
     return style(AppColors.textMuted, AppData.isTablet ? 20 : 11, 400);
   }
+  /** The loan calculator's field labels and legend amounts. */
+  static get loanLabel(): TextStyle {
+    return style(AppColors.textPrimary, byClass(16, 14), 500);
+  }
+  /** The loan calculator's range ends, legend labels and rate line. */
+  static get loanCaption(): TextStyle {
+    return style(AppColors.greyText, byClass(14, 12), 400);
+  }
+  /** The text inside a loan input box. */
+  static get loanField(): TextStyle {
+    return style(AppColors.textPrimary, byClass(16, 14), 500);
+  }
+  /** The monthly instalment on the loan result card. */
+  static get loanEmi(): TextStyle {
+    return style(AppColors.heading, byClass(28, 24), 600);
+  }
+  /** The total payable on the loan result card. */
+  static get loanTotal(): TextStyle {
+    return style(AppColors.heading, byClass(16, 14), 700);
+  }
   /** A tools tab tile's title (phone 14, tablet 18). */
   static get toolTileTitle(): TextStyle {
     return style(AppColors.heading, byClass(18, 14), 500);

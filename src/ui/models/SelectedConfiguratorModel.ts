@@ -15,6 +15,9 @@ export class CategorySelectedAccessories {
   }
 }
 
+/** A loan value of the configuration that the loan computation writes. */
+export type ComputedLoanValue = 'downPaymentPercent' | 'rateOfInterest' | 'durationMonths';
+
 /** The journey stage keys the configurator writes, in their order. */
 export const journeyKeys = [
   'explore',
@@ -59,6 +62,12 @@ export class SelectedConfiguratorModel {
   durationMonths = 0;
   /** The instalment saved in the loan calculator; 0 means none. */
   monthlyAmount = 0;
+  /**
+   * The loan values a loan computation has written. The configurator's defaults fill only
+   * the others, so a value the consultant chose (a 0 % down payment included) survives a
+   * return to the configurator.
+   */
+  readonly computedLoanValues = new Set<ComputedLoanValue>();
   guestJourney: Record<string, boolean> = {};
   /** The selected accessories grouped by category slug; no entry is ever empty. */
   readonly categorySelections: CategorySelectedAccessories[] = observable.array([], { deep: false });

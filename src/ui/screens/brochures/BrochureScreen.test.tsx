@@ -9,7 +9,7 @@ import { setShareBackend, type ShareBackend, type ShareOutcome, type ShareReques
 import { renderAppInEnglish } from '@/test/appWithEnglish';
 import { cardBGColorList } from '@/utils/cardBackgrounds';
 import { FilterChipViewmodel } from '../../widgets/filter_row/FilterChipViewmodel';
-import type { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import type { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { VehicleViewModel } from '../showroom/models/VehicleViewModel';
 import { BrochureScreen } from './BrochureScreen';
 import {

@@ -389,6 +389,14 @@ describe('ConfiguratorController.buildSelectedConfiguratorModel', () => {
     });
   });
 
+  it('keeps a 0 that a loan computation wrote, while an untouched or prefilled 0 takes the default', async () => {
+    const { controller, configuration } = await create({ prefill: prefill({}) });
+    configuration.downPaymentPercent = 0;
+    configuration.computedLoanValues.add('downPaymentPercent');
+    controller.buildSelectedConfiguratorModel();
+    expect([configuration.downPaymentPercent, configuration.rateOfInterest]).toEqual([0, 7.5]);
+  });
+
   it('keeps saved loan values and the stages a guest already reached', async () => {
     const saved = prefill({ accessories: [5] });
     saved.rateOfInterest = 6.25;

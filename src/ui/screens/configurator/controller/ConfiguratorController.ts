@@ -14,6 +14,7 @@ import {
   CategorySelectedAccessories,
   configurationTotal,
   SelectedConfiguratorModel,
+  type ComputedLoanValue,
 } from '@/ui/models/SelectedConfiguratorModel';
 import { ErrorController } from '../../error/ErrorController';
 import {
@@ -321,8 +322,9 @@ export class ConfiguratorController {
 
   /**
    * Completes the working configuration for the summary and returns the same object.
-   * Loan values saved with the guest win over the server's defaults; the journey's
-   * "explore" and "souveneir" stages stay done once a guest reached them.
+   * Loan values saved with the guest or written by a loan computation win over the
+   * server's defaults; the journey's "explore" and "souveneir" stages stay done once a
+   * guest reached them.
    */
   buildSelectedConfiguratorModel(): SelectedConfiguratorModel {
     const configuration = this.configuration;
@@ -335,10 +337,12 @@ export class ConfiguratorController {
     configuration.packageId = this.packageId;
     configuration.guestId = this.guestId ?? 0;
     configuration.variantPrice = data?.header.basePrice ?? 0;
-    if (configuration.downPaymentPercent === 0)
+    const takesDefault = (key: ComputedLoanValue) =>
+      configuration[key] === 0 && !configuration.computedLoanValues.has(key);
+    if (takesDefault('downPaymentPercent'))
       configuration.downPaymentPercent = data?.loanDownPaymentPercent ?? 0;
-    if (configuration.rateOfInterest === 0) configuration.rateOfInterest = data?.loanRateOfInterest ?? 0;
-    if (configuration.durationMonths === 0) configuration.durationMonths = data?.loanDuration ?? 0;
+    if (takesDefault('rateOfInterest')) configuration.rateOfInterest = data?.loanRateOfInterest ?? 0;
+    if (takesDefault('durationMonths')) configuration.durationMonths = data?.loanDuration ?? 0;
     const previous = configuration.guestJourney;
     configuration.guestJourney = {
       explore: this.isExplore || previous.explore === true,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/network_manager/ApiResponse';
 import { NoInternetError } from '@/network_manager/NetworkError';
 import type { BuildContext } from '@/platform/navigator';
-import type { PriceEstimateApi } from '@/services/CreateGuestService';
+import { downPaymentOf, type PriceEstimateApi } from '@/services/CreateGuestService';
 import { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
 import { GuestInfoResponseModel } from '@/ui/models/GuestInfoResponseModel';
 import { PriceEstimatePdfModel } from '@/ui/models/PriceEstimatePdfModel';
@@ -295,5 +295,60 @@ describe('the share flow', () => {
     await settle();
     await controller.shareBillEstimate(shown, null, false);
     expect(deps.confirm).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the loan on the estimate', () => {
+  const loanModel = () =>
+    model({ guestId: 57, totalPrice: 1000, downPaymentPercent: 20, rateOfInterest: 12, durationMonths: 12 });
+
+  it('computes the loan when the page opens', () => {
+    const { controller } = setUp(loanModel());
+    expect([
+      controller.emi,
+      controller.loanAmount,
+      controller.interestAmount,
+      controller.totalPayable,
+    ]).toEqual([71, 800, 52, 852]);
+  });
+
+  it('a saved, then cancelled instalment reaches neither request', async () => {
+    const { controller, service } = setUp(loanModel());
+    const sentInstalments: number[] = [];
+    const record = (_guestId: number, configuration: SelectedConfiguratorModel) =>
+      void sentInstalments.push(configuration.monthlyAmount);
+    vi.mocked(service.updateGuest).mockImplementation((guestId, configuration) => {
+      record(guestId, configuration);
+      return Promise.resolve(guestReply(true));
+    });
+    vi.mocked(service.getPriceEstimatePdf).mockImplementation((guestId, configuration) => {
+      record(guestId, configuration);
+      return Promise.resolve(estimateReply({ ok: true, fileUrl: link }));
+    });
+    controller.saveMonthlyPayment('phone');
+    controller.cancelLoan('phone');
+    await controller.shareBillEstimate(shown, null, false);
+    await settle();
+    expect(sentInstalments).toEqual([0, 0]);
+  });
+
+  it('extras move a saved instalment with the total, and the down payment sent matches it', () => {
+    const { controller } = setUp(loanModel());
+    controller.saveMonthlyPayment('phone');
+    expect(controller.saveExtras('1000')).toBe(true);
+    const configuration = controller.selectedConfiguratorModel;
+    expect([
+      controller.loanPrice,
+      controller.emi,
+      controller.savedMonthlyAmount,
+      configuration.monthlyAmount,
+    ]).toEqual([2000, 142, 142, 142]);
+    expect(downPaymentOf(configuration.totalPrice, configuration.downPaymentPercent)).toBe(
+      controller.downPaymentAmount,
+    );
+    expect(controller.saveDiscount('1500')).toBe(true);
+    expect([controller.loanPrice, controller.downPaymentAmount, controller.savedMonthlyAmount]).toEqual([
+      500, 100, 35,
+    ]);
   });
 });

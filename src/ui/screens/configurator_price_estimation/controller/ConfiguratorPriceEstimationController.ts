@@ -3,7 +3,7 @@ import { ActionName, Analytics, EventName } from '@/analytics/Analytics';
 import { AppData } from '@/app/AppData';
 import { trackClick, type TrackClick } from '@/analytics/trackClick';
 import { localizedText } from '@/locale';
-import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
+import { AppNavigationController } from '@/navigator';
 import type { BuildContext } from '@/platform/navigator';
 import { share } from '@/platform/share';
 import { CreateGuestService, type PriceEstimateApi } from '@/services/CreateGuestService';
@@ -13,11 +13,12 @@ import {
   type ConfirmationDialogProps,
 } from '@/ui/widgets/dialogs/ConfirmationDialog';
 import { runConfirmed } from '@/ui/widgets/dialogs/runConfirmed';
-import { FocusNode } from '@/ui/widgets/inputs/FocusNode';
-import { TextEditingController } from '@/ui/widgets/inputs/TextEditingController';
 import { snackBarWidget } from '@/ui/widgets/snackBarWidget';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import { getErrorMessage } from '../../error/getErrorMessage';
+import { LoanCalculatorController } from '../../loan_calculator/controller/LoanCalculatorController';
+import { loanPeriodText } from '../../loan_calculator/models/loanTexts';
+import { openLoanCalculator as showLoanCalculator } from '../../loan_calculator/openLoanCalculator';
 import { progressHudOverlay, type ProgressOverlay } from '../../guest_info/controller/GuestInfoController';
 
 /** Page type of the price estimate and of the editors and loan calculator it opens. */
@@ -58,13 +59,7 @@ export function defaultConfiguratorPriceEstimationControllerDeps(): Configurator
       AppData.isGuestListUpdate = true;
     },
     openLoanCalculator: (controller) =>
-      AppNavigationController.instance.navigateTo(
-        new AppNavigationSpec(
-          'loan_calculator_mobile_screen',
-          { configuratorPriceEstimationController: controller },
-          AppNavigationAction.pushTo,
-        ),
-      ),
+      void showLoanCalculator(AppNavigationController.instance.rootContext, controller),
     trackClick,
     trackInput: (pageType, component, label, section) =>
       Analytics.pushEvent(ActionName.input, component, EventName.eventTracking, label, pageType, section),
@@ -83,34 +78,12 @@ export function wholeAmountLength(amount: number): number {
  * loan calculator's values and the share of the server's estimate document. One share
  * runs at a time.
  */
-export class ConfiguratorPriceEstimationController {
+export class ConfiguratorPriceEstimationController extends LoanCalculatorController {
   readonly service: PriceEstimateApi;
-  readonly selectedConfiguratorModel: SelectedConfiguratorModel;
   isAccessoriesExpanded = false;
   isPlansExpanded = false;
   dealershipExtras = 0;
   discount = 0;
-  readonly durationFocus = new FocusNode();
-  readonly downPaymentFocus = new FocusNode();
-  readonly rateFocus = new FocusNode();
-  readonly durationText = new TextEditingController();
-  readonly downPaymentText = new TextEditingController();
-  readonly rateText = new TextEditingController();
-  loanPrice = 0;
-  downPaymentAmount = 0;
-  rateOfInterest = 0;
-  durationMonths = 0;
-  emi = 0;
-  loanAmount = 0;
-  interestAmount = 0;
-  totalPayable = 0;
-  downPaymentShare = 0;
-  loanShare = 0;
-  interestShare = 0;
-  /** The instalment the loan calculator saved; 0 for none. */
-  savedMonthlyAmount = 0;
-  isLoanCancelled = false;
-  isDownPaymentInPercent = false;
   /** Longest text the extras and discount editors take: the base price's whole digits. */
   readonly priceMaxLength: number;
   /** Why the extras or the discount editor refused its last text; none while it has not. */
@@ -124,37 +97,23 @@ export class ConfiguratorPriceEstimationController {
     selectedConfiguratorModel: SelectedConfiguratorModel,
     deps: ConfiguratorPriceEstimationControllerDeps = defaultConfiguratorPriceEstimationControllerDeps(),
   ) {
+    // The loan part takes its start from the configuration and computes it once.
+    super(selectedConfiguratorModel, {
+      trackClick: deps.trackClick,
+      trackInput: (component, label, section) =>
+        deps.trackInput(priceEstimatePageType, component, label, section),
+    });
     this.deps = deps;
     this.service = deps.service;
-    this.selectedConfiguratorModel = selectedConfiguratorModel;
     const model = selectedConfiguratorModel;
     if (model.dealershipAddOns !== 0) this.dealershipExtras = model.dealershipAddOns;
     if (model.dealershipDiscount !== 0) this.discount = model.dealershipDiscount;
-    if (model.monthlyAmount !== 0) this.savedMonthlyAmount = Math.trunc(model.monthlyAmount);
-    this.rateOfInterest = model.rateOfInterest;
-    this.loanPrice = model.totalPrice;
-    this.durationMonths = model.durationMonths;
-    this.downPaymentAmount = (this.loanPrice * model.downPaymentPercent) / 100;
     this.priceMaxLength = wholeAmountLength(model.variantPrice);
     makeObservable<ConfiguratorPriceEstimationController, 'setSharing'>(this, {
       isAccessoriesExpanded: observable,
       isPlansExpanded: observable,
       dealershipExtras: observable,
       discount: observable,
-      loanPrice: observable,
-      downPaymentAmount: observable,
-      rateOfInterest: observable,
-      durationMonths: observable,
-      emi: observable,
-      loanAmount: observable,
-      interestAmount: observable,
-      totalPayable: observable,
-      downPaymentShare: observable,
-      loanShare: observable,
-      interestShare: observable,
-      savedMonthlyAmount: observable,
-      isLoanCancelled: observable,
-      isDownPaymentInPercent: observable,
       extrasRefusal: observable,
       discountRefusal: observable,
       isSharing: observable,
@@ -193,14 +152,7 @@ export class ConfiguratorPriceEstimationController {
 
   /** A loan period in words: "1 year 6 months"; empty for 0. */
   formatLoanPeriod(months: number): string {
-    const years = Math.trunc(months / 12);
-    const rest = months % 12;
-    if (years === 0 && rest === 0) return '';
-    const yearWord = localizedText(years < 2 ? 'year' : 'years');
-    const monthWord = localizedText(rest < 2 ? 'month' : 'months');
-    if (rest === 0) return `${years} ${yearWord}`;
-    if (years === 0) return `${rest} ${monthWord}`;
-    return `${years} ${yearWord} ${rest} ${monthWord}`;
+    return loanPeriodText(months);
   }
 
   /** Sets the extras and moves the total by the change, to the cent. */
@@ -209,6 +161,7 @@ export class ConfiguratorPriceEstimationController {
     this.dealershipExtras = amount;
     model.totalPrice = roundMoney(model.totalPrice + (amount - model.dealershipAddOns));
     model.dealershipAddOns = amount;
+    this.followTotal();
   }
 
   /** Sets the discount and moves the total down by the change, to the cent. */
@@ -217,6 +170,7 @@ export class ConfiguratorPriceEstimationController {
     this.discount = amount;
     model.totalPrice = roundMoney(model.totalPrice - (amount - model.dealershipDiscount));
     model.dealershipDiscount = amount;
+    this.followTotal();
   }
 
   /**

@@ -4,10 +4,10 @@ import type { RoutePageBuilder } from '@/navigation/RouteGenerator';
 import type { RoutedPage } from '@/navigator';
 import { useNavigator } from '@/platform/navigator';
 import { AppTextStyles } from '@/theme';
-import { hitTargetClass } from '../../widgets/AppInkWell';
-import { CentredPanel } from '../../widgets/layout/CentredPanel';
-import { PageWidget, type PageWidgetOptions } from '../../widgets/page/PageWidget';
-import { PageScaffold } from '../../widgets/page/PageScaffold';
+import { hitTargetClass } from '@/ui/widgets/AppInkWell';
+import { CentredPanel } from '@/ui/widgets/layout/CentredPanel';
+import { PageWidget, type PageWidgetOptions } from '@/ui/widgets/page/PageWidget';
+import { PageScaffold } from '@/ui/widgets/page/PageScaffold';
 
 type PlainValue = string | number | boolean;
 
