@@ -60,7 +60,11 @@ function StepEntryListView<T extends { id: number; name: string }>({
                   padding: '16px 12px',
                   ...AppTextStyles.listSubtitle,
                   ...(selected
-                    ? { background: AppColors.selectedRowTint, fontWeight: 600, color: AppColors.primaryBlue }
+                    ? {
+                        background: AppColors.selectedRowTint,
+                        fontWeight: 600,
+                        color: AppColors.primaryBlueText,
+                      }
                     : { borderBottom: `1px solid ${AppColors.divider}` }),
                 }}
               >
