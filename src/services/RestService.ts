@@ -11,7 +11,7 @@ export abstract class IService {}
 /** One endpoint call as a service method states it; the base adds the session and the market. */
 export type AuthorisedRequest<V> =
   | { method: 'GET'; path: string; query?: QueryParameters; mapper: IMapper<V> }
-  | { method: 'POST'; path: string; body?: Body; mapper: IMapper<V> };
+  | { method: 'POST' | 'PUT'; path: string; body?: Body; mapper: IMapper<V> };
 
 /**
  * The endpoint's own fields after the app-wide `country_id` and `language_id`, which
@@ -50,6 +50,8 @@ export abstract class RestService extends IService {
         return this.client.get(request.path, headers, request.mapper, withLocaleIds(request.query ?? {}));
       case 'POST':
         return this.client.postJSON(withLocaleIds(request.body ?? {}), request.path, headers, request.mapper);
+      case 'PUT':
+        return this.client.putJSON(withLocaleIds(request.body ?? {}), request.path, headers, request.mapper);
     }
   }
 }

@@ -1,0 +1,140 @@
+import { CommunicationLogDataMapper } from '../mappers/CommunicationLogDataMapper';
+import { SalesNoteDataMapper } from '../mappers/SalesNoteDataMapper';
+import { ShareInfoResponseMapper } from '../mappers/ShareInfoResponseMapper';
+import { ApiResponse } from '../network_manager/ApiResponse';
+import { Exception } from '../network_manager/NetworkError';
+import type { CommunicationLogDataModel } from '../ui/screens/communication_log/models/CommunicationLogDataModel';
+import type { SalesNoteDataModel } from '../ui/screens/sales_notes/models/SalesNoteDataModel';
+import type { ShareInfoModel } from '../ui/screens/share_info/models/ShareInfoModel';
+import type { ShareInfoResponseModel } from '../ui/screens/share_info/models/ShareInfoResponseModel';
+import { RestService } from './RestService';
+
+/** Ids that may become part of a path: a safe, non-negative integer. */
+function isPathId(id: number): boolean {
+  return Number.isSafeInteger(id) && id >= 0;
+}
+
+function refusedId<V>(what: string, id: number): Promise<ApiResponse<V>> {
+  return Promise.resolve(ApiResponse.failure(new Exception(`Not a ${what} id: ${String(id)}`)));
+}
+
+/** The note save requests, as the forms that send them see them. */
+export interface SalesNotesApi {
+  postGuestNotes(guestId: number, note: string, title: string): Promise<ApiResponse<SalesNoteDataModel>>;
+  updateGuestNotes(
+    guestId: number,
+    note: string,
+    noteId: number,
+    title: string,
+  ): Promise<ApiResponse<SalesNoteDataModel>>;
+}
+
+/** The communication-log save requests. */
+export interface CommunicationLogApi {
+  postGuestCommunicationLog(
+    communicationDate: string,
+    guestId: number,
+    note: string,
+    type: string,
+  ): Promise<ApiResponse<CommunicationLogDataModel>>;
+  updateGuestCommunicationLog(
+    communicationDate: string,
+    guestId: number,
+    logId: number,
+    note: string,
+    type: string,
+  ): Promise<ApiResponse<CommunicationLogDataModel>>;
+}
+
+/** The request that has the server send documents to a guest. */
+export interface ShareInfoApi {
+  sendEmailApi(guestId: number, items: readonly ShareInfoModel[]): Promise<ApiResponse<ShareInfoResponseModel>>;
+}
+
+/** True when one of the chosen items has that key. */
+export function isItemExist(items: readonly ShareInfoModel[], key: string): boolean {
+  return items.some((item) => item.key === key);
+}
+
+/**
+ * What a consultant records about a guest (sales notes, the communication log) and the
+ * request that sends the guest their documents. Every method never throws.
+ */
+export class GuestRecordsApiService
+  extends RestService
+  implements SalesNotesApi, CommunicationLogApi, ShareInfoApi
+{
+  postGuestNotes(guestId: number, note: string, title: string): Promise<ApiResponse<SalesNoteDataModel>> {
+    return this.authorisedRequest({
+      method: 'POST',
+      path: '/api/guest-notes',
+      body: { guestId, title, note },
+      mapper: new SalesNoteDataMapper(),
+    });
+  }
+
+  updateGuestNotes(
+    guestId: number,
+    note: string,
+    noteId: number,
+    title: string,
+  ): Promise<ApiResponse<SalesNoteDataModel>> {
+    if (!isPathId(noteId)) return refusedId('note', noteId);
+    return this.authorisedRequest({
+      method: 'PUT',
+      path: `/api/guest-notes/${noteId.toString(10)}`,
+      body: { guestId, title, note },
+      mapper: new SalesNoteDataMapper(),
+    });
+  }
+
+  postGuestCommunicationLog(
+    communicationDate: string,
+    guestId: number,
+    note: string,
+    type: string,
+  ): Promise<ApiResponse<CommunicationLogDataModel>> {
+    return this.authorisedRequest({
+      method: 'POST',
+      path: '/api/communication-log',
+      body: { lead_id: guestId, type, communication_date: communicationDate, note },
+      mapper: new CommunicationLogDataMapper(),
+    });
+  }
+
+  updateGuestCommunicationLog(
+    communicationDate: string,
+    guestId: number,
+    logId: number,
+    note: string,
+    type: string,
+  ): Promise<ApiResponse<CommunicationLogDataModel>> {
+    if (!isPathId(logId)) return refusedId('log', logId);
+    return this.authorisedRequest({
+      method: 'PUT',
+      path: `/api/communication-log/${logId.toString(10)}`,
+      body: { lead_id: guestId, type, communication_date: communicationDate, note },
+      mapper: new CommunicationLogDataMapper(),
+    });
+  }
+
+  /** Asks the server to send the chosen documents to the guest; each flag is true or false. */
+  sendEmailApi(guestId: number, items: readonly ShareInfoModel[]): Promise<ApiResponse<ShareInfoResponseModel>> {
+    return this.authorisedRequest({
+      method: 'GET',
+      path: '/api/guest-price-estimate-email',
+      query: {
+        guestId,
+        priceEstimate: isItemExist(items, 'billEstimate'),
+        vehicleBroucher: isItemExist(items, 'brochure'),
+        guestSouveneir: isItemExist(items, 'souveneir'),
+      },
+      mapper: new ShareInfoResponseMapper(),
+    });
+  }
+
+  /** True when one of the chosen items has that key. */
+  isItemExist(items: readonly ShareInfoModel[], key: string): boolean {
+    return isItemExist(items, key);
+  }
+}
