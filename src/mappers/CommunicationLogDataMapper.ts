@@ -1,5 +1,5 @@
 import type { IMapper } from '../network_manager/IMapper';
-import { CommunicationLogDataModel } from '../ui/screens/communication_log/models/CommunicationLogDataModel';
+import { CommunicationLogDataModel } from '../ui/screens/guest_records/models/CommunicationLogDataModel';
 import { readSaveReply } from './SaveReplyReader';
 
 /** Reads the reply of a log add or edit; a reply it cannot trust fails the call. */

@@ -1,5 +1,5 @@
 import type { IMapper } from '../network_manager/IMapper';
-import { SalesNoteDataModel } from '../ui/screens/sales_notes/models/SalesNoteDataModel';
+import { SalesNoteDataModel } from '../ui/screens/guest_records/models/SalesNoteDataModel';
 import { readSaveReply } from './SaveReplyReader';
 
 /** Reads the reply of a note add or edit; a reply it cannot trust fails the call. */

@@ -1,5 +1,5 @@
 import type { IMapper } from '../network_manager/IMapper';
-import { ShareInfoResponseModel } from '../ui/screens/share_info/models/ShareInfoResponseModel';
+import { ShareInfoResponseModel } from '../ui/screens/guest_records/models/ShareInfoResponseModel';
 import { toBool, toList, toValidString } from '../utils/ObjectConversion';
 
 /**
@@ -8,7 +8,7 @@ import { toBool, toList, toValidString } from '../utils/ObjectConversion';
  * "success" says.
  */
 export class ShareInfoResponseMapper implements IMapper<ShareInfoResponseModel> {
-  toViewModel(json: Record<string, unknown>): Promise<ShareInfoResponseModel> {
+  toViewModel(json: Record<string, unknown>, _statusCode?: number): Promise<ShareInfoResponseModel> {
     const model = new ShareInfoResponseModel();
     const errors = toList(json.errors);
     if (errors !== undefined && errors.length > 0) {

@@ -3,10 +3,10 @@ import { SalesNoteDataMapper } from '../mappers/SalesNoteDataMapper';
 import { ShareInfoResponseMapper } from '../mappers/ShareInfoResponseMapper';
 import { ApiResponse } from '../network_manager/ApiResponse';
 import { Exception } from '../network_manager/NetworkError';
-import type { CommunicationLogDataModel } from '../ui/screens/communication_log/models/CommunicationLogDataModel';
-import type { SalesNoteDataModel } from '../ui/screens/sales_notes/models/SalesNoteDataModel';
-import type { ShareInfoModel } from '../ui/screens/share_info/models/ShareInfoModel';
-import type { ShareInfoResponseModel } from '../ui/screens/share_info/models/ShareInfoResponseModel';
+import type { CommunicationLogDataModel } from '../ui/screens/guest_records/models/CommunicationLogDataModel';
+import type { SalesNoteDataModel } from '../ui/screens/guest_records/models/SalesNoteDataModel';
+import type { ShareInfoModel } from '../ui/screens/guest_records/models/ShareInfoModel';
+import type { ShareInfoResponseModel } from '../ui/screens/guest_records/models/ShareInfoResponseModel';
 import { RestService } from './RestService';
 
 /** Ids that may become part of a path: a safe, non-negative integer. */
