@@ -22,6 +22,10 @@ test.describe('configurator page', () => {
     await expect(configurator.swatch('Arctic White')).toHaveAttribute('aria-pressed', 'false');
     await expect(configurator.text('+THB 20,000 colour')).toBeVisible();
     await expect(configurator.currentPicture()).toHaveAccessibleName('Picture 1 of 4');
+    // the same pages are reused for the new colour, scrolled back to its first picture
+    await expect(configurator.gallery.getByAltText('Picture 1 of 4')).toBeInViewport({
+      ratio: 0.9,
+    });
 
     // the interior choice moves its own tick only
     await configurator.swatch('Sand Beige').click();

@@ -1,4 +1,5 @@
 import type { Fault, JournalEntry } from './server.ts';
+import type { ConfigurationFinding } from './routes/guests.ts';
 
 /** A client of the stand-in's control API, for unit and browser tests. */
 export class StandInControl {
@@ -44,6 +45,13 @@ export class StandInControl {
     const reply = await fetch(`${this.apiUrl}/__control/journal${query}`);
     const body = (await reply.json()) as { entries: JournalEntry[] };
     return body.entries;
+  }
+
+  /** What the stand-in found in each configuration saved to a guest since the last reset. */
+  async configurationSaves(): Promise<ConfigurationFinding[]> {
+    const reply = await fetch(`${this.apiUrl}/__control/configuration-saves`);
+    const body = (await reply.json()) as { findings: ConfigurationFinding[] };
+    return body.findings;
   }
 
   clearJournal(): Promise<void> {

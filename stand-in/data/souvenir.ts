@@ -1,16 +1,3 @@
-/**
- * The sample guests that souvenirs may be saved to. Only their ids matter to the
- * souvenir endpoints; the area that serves the guests themselves owns the full
- * records and should replace this list with a lookup into them.
- */
-export const souvenirGuestIds: readonly number[] = [1, 2, 3, 7];
-
-/** Whether `guestId` (a form field's text) names one of the sample guests. */
-export function isSouvenirGuest(guestId: unknown): boolean {
-  if (typeof guestId !== 'string' || !/^\d+$/.test(guestId)) return false;
-  return souvenirGuestIds.includes(Number(guestId));
-}
-
 /** The kinds of picture a souvenir may be, by their leading bytes. */
 export function souvenirPictureType(bytes: Buffer): 'image/png' | 'image/jpeg' | undefined {
   if (bytes.length >= 8 && bytes.readUInt32BE(0) === 0x89504e47 && bytes.readUInt32BE(4) === 0x0d0a1a0a)

@@ -41,6 +41,27 @@ export interface LoginControls {
 }
 
 const controlsByState = new WeakMap<StandInState, LoginControls>();
+/** Which consultant each token was handed to, so areas can keep one consultant's data from another. */
+const tokenOwnersByState = new WeakMap<StandInState, Map<string, string>>();
+
+function tokenOwnersOf(state: StandInState): Map<string, string> {
+  let owners = tokenOwnersByState.get(state);
+  if (!owners) {
+    owners = new Map();
+    tokenOwnersByState.set(state, owners);
+  }
+  return owners;
+}
+
+/**
+ * The key of the consultant a request speaks for: the one its token was handed to (a
+ * token a test put in place itself speaks for the default consultant). Without a
+ * request: the consultant the sign-in page signs in now.
+ */
+export function consultantKeyOf(state: StandInState, req?: StandInRequest): string {
+  if (req === undefined) return currentConsultant(state).key;
+  return tokenOwnersOf(state).get(bearerToken(req)) ?? defaultConsultantKey;
+}
 
 function defaultControls(): LoginControls {
   return {
@@ -132,6 +153,7 @@ function loginReply(state: StandInState, consultant: SampleConsultant, withToken
   if (withToken) {
     token = randomBytes(24).toString('hex');
     state.tokens.add(token);
+    tokenOwnersOf(state).set(token, consultant.key);
   }
   return json(200, {
     success: true,
@@ -157,6 +179,7 @@ function loginReply(state: StandInState, consultant: SampleConsultant, withToken
 export function registerAuth({ api, state }: RouteContext): void {
   state.onReset(() => {
     controlsByState.set(state, defaultControls());
+    tokenOwnersOf(state).clear();
   });
   state.onPatch('login', (patch) => applyControls(state, patch));
 

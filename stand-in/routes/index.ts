@@ -17,6 +17,7 @@ import { registerConfigurator } from './configurator.ts';
 import { registerSouvenir } from './souvenir.ts';
 import { registerBrochures } from './brochures.ts';
 import { registerAudio } from './audio.ts';
+import { registerGuests } from './guests.ts';
 
 export interface RouteContext {
   api: Router;
@@ -43,4 +44,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerSouvenir(ctx);
   registerBrochures(ctx);
   registerAudio(ctx);
+  registerGuests(ctx);
 }

@@ -1,11 +1,8 @@
 import { fileBytes, json } from '../http.ts';
 import { guard } from '../guards.ts';
-import {
-  firstSouvenirId,
-  isSouvenirGuest,
-  souvenirPictureType,
-  type StoredSouvenir,
-} from '../data/souvenir.ts';
+import { firstSouvenirId, souvenirPictureType, type StoredSouvenir } from '../data/souvenir.ts';
+import { addGuestSouvenir, findGuest, removeGuestSouvenir } from '../data/guests.ts';
+import { consultantKeyOf } from './auth.ts';
 import type { StandInState } from '../state.ts';
 import type { RouteContext } from './index.ts';
 
@@ -51,23 +48,26 @@ export function registerSouvenir({ api, pages, state }: RouteContext): void {
       const refusal = guard(state, req);
       if (refusal) return refusal;
       const errors: string[] = [];
-      if (!isSouvenirGuest(req.body.guestId)) errors.push('The selected guest id is invalid.');
+      const guestId = req.body.guestId;
+      const guest =
+        typeof guestId === 'string' && /^\d{1,15}$/.test(guestId)
+          ? findGuest(state, Number(guestId), consultantKeyOf(state, req))
+          : undefined;
+      if (guest === undefined) errors.push('The selected guest id is invalid.');
       const index = req.files.findIndex((file) => file.field === 'image');
       const bytes = index < 0 ? undefined : fileBytes(req)[index];
       const type = bytes === undefined ? undefined : souvenirPictureType(bytes);
       if (bytes === undefined || bytes.length === 0) errors.push('The image field is required.');
       else if (type === undefined) errors.push('The image must be a file of type: png, jpeg.');
-      if (errors.length > 0 || bytes === undefined || type === undefined)
+      if (errors.length > 0 || guest === undefined || bytes === undefined || type === undefined)
         return json(422, { success: false, message: errors[0], errors });
       const area = areaOf(state);
       const id = area.nextId;
       area.nextId += 1;
-      area.souvenirs.set(id, { id, guestId: Number(req.body.guestId), bytes, type });
-      return json(200, {
-        success: true,
-        message: 'Souvenir saved successfully.',
-        data: { id, image: souvenirUrl(state.pagesUrl, id) },
-      });
+      area.souvenirs.set(id, { id, guestId: guest.id, bytes, type });
+      const image = souvenirUrl(state.pagesUrl, id);
+      addGuestSouvenir(guest, { id, image });
+      return json(200, { success: true, message: 'Souvenir saved successfully.', data: { id, image } });
     },
     { accepts: ['multipart'] },
   );
@@ -80,6 +80,7 @@ export function registerSouvenir({ api, pages, state }: RouteContext): void {
     const area = areaOf(state);
     if (id === undefined || !area.souvenirs.delete(id))
       return json(200, { success: false, errors: ['Souvenir not found'] });
+    removeGuestSouvenir(state, id);
     return json(200, { success: true, message: 'Souvenir deleted successfully.' });
   });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppData } from '@/app/AppData';
 import { format, localizedText } from '@/locale';
 import { motionDuration } from '@/platform/overlays';
@@ -102,12 +102,24 @@ function Pager({
 
 /**
  * The gallery of one colour: full-size pages swiped sideways, with a pager of dots and
- * two chevrons when there is more than one picture. Keyed by the colour's code by its
- * parent, so another colour starts again at its first picture.
+ * two chevrons when there is more than one picture. Another colour starts again at its
+ * first picture on the same elements: only the pictures' addresses change, so a colour
+ * tap rebuilds nothing.
  */
 export function ConfiguratorImagesViewer({ color, onChevronTrack }: ConfiguratorImagesViewerProps) {
-  const [index, setIndex] = useState(0);
+  const [shown, setShown] = useState({ code: color.code, index: 0 });
+  if (shown.code !== color.code) setShown({ code: color.code, index: 0 });
+  const index = shown.code === color.code ? shown.index : 0;
+  const setIndex = (page: number) => setShown({ code: color.code, index: page });
   const pages = useRef<HTMLDivElement>(null);
+  const shownCode = useRef(color.code);
+  // Known from the scroll events, so a colour tap at the first picture forces no layout.
+  const awayFromStart = useRef(false);
+  useLayoutEffect(() => {
+    if (shownCode.current === color.code) return;
+    shownCode.current = color.code;
+    if (awayFromStart.current) pages.current?.scrollTo({ left: 0 });
+  }, [color.code]);
   const images = color.images;
   const tablet = AppData.isTablet;
   const scrolls = images.length > 1;
@@ -139,6 +151,7 @@ export function ConfiguratorImagesViewer({ color, onChevronTrack }: Configurator
         aria-label={scrolls ? pictureName(index) : undefined}
         onScroll={(event) => {
           const element = event.currentTarget;
+          awayFromStart.current = element.scrollLeft > 0;
           if (element.clientWidth === 0) return;
           const settled = Math.round(element.scrollLeft / element.clientWidth);
           if (settled !== index && Math.abs(element.scrollLeft - settled * element.clientWidth) < 1)
@@ -155,7 +168,7 @@ export function ConfiguratorImagesViewer({ color, onChevronTrack }: Configurator
       >
         {images.map((image, page) => (
           <div
-            key={`${page}-${image.url}`}
+            key={page}
             aria-hidden={page !== index}
             style={{
               flex: '0 0 100%',
