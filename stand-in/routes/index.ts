@@ -18,6 +18,7 @@ import { registerSouvenir } from './souvenir.ts';
 import { registerBrochures } from './brochures.ts';
 import { registerAudio } from './audio.ts';
 import { registerGuests } from './guests.ts';
+import { registerGuestRecords } from './guestRecords.ts';
 
 export interface RouteContext {
   api: Router;
@@ -45,4 +46,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerBrochures(ctx);
   registerAudio(ctx);
   registerGuests(ctx);
+  registerGuestRecords(ctx);
 }
