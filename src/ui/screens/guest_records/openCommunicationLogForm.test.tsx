@@ -50,7 +50,10 @@ async function showForm({ container, save, fields, editing, pickDate, now }: Ope
   return { isClosed: () => closed };
 }
 
-const picked = (text: string | undefined): PickLogDate => () => Promise.resolve(text);
+const picked =
+  (text: string | undefined): PickLogDate =>
+  () =>
+    Promise.resolve(text);
 const dateField = () => screen.getByRole('button', { name: /^Date of contact:/ });
 const chip = (name: string) => screen.getByRole('button', { name });
 const noteField = () => screen.getByRole('textbox', { name: 'Write your note here*' });
@@ -160,7 +163,11 @@ describe.each(containers)('the log form in the $container', ({ container, compon
 
   it.each(['Escape', 'the close control'])('empties the form when closed by %s', async (how) => {
     const fields = pageFields();
-    const { isClosed } = await open({ save: () => Promise.resolve(false), fields, pickDate: picked('May 2, 2026') });
+    const { isClosed } = await open({
+      save: () => Promise.resolve(false),
+      fields,
+      pickDate: picked('May 2, 2026'),
+    });
     const user = userEvent.setup();
     await user.click(dateField());
     await user.click(chip('Social'));
@@ -184,7 +191,13 @@ describe('the log date picker', () => {
     const today = new Date(2026, 0, 15, 10, 30);
     const fields = pageFields();
     fields.dateText.set('January 2, 2026');
-    await showForm({ container: 'sheet', save: () => Promise.resolve(true), fields, pickDate, now: () => today });
+    await showForm({
+      container: 'sheet',
+      save: () => Promise.resolve(true),
+      fields,
+      pickDate,
+      now: () => today,
+    });
     await userEvent.setup().click(dateField());
     const [, first, current, last] = pickDate.mock.calls[0]!;
     expect(current).toBe('January 2, 2026');

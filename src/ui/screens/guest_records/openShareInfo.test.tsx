@@ -55,7 +55,9 @@ describe.each([false, true])('the share choice (tablet: %s)', (tablet) => {
     fireEvent.click(tile('Price estimate'));
     fireEvent.click(shareButton());
     fireEvent.click(shareButton());
-    answer(Object.assign(new ShareInfoResponseModel(), { ok: true, message: 'The documents have been sent.' }));
+    answer(
+      Object.assign(new ShareInfoResponseModel(), { ok: true, message: 'The documents have been sent.' }),
+    );
     await settle();
     expect(send).toHaveBeenCalledOnce();
     expect(send.mock.calls[0]![0].map((item) => item.key)).toEqual(['billEstimate']);

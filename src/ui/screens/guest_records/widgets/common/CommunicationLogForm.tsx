@@ -121,7 +121,11 @@ export const CommunicationLogForm = observer(function CommunicationLogForm({
         />
       </AppInkWell>
       <Heading>{`${localizedText('communication_type')}*`}</Heading>
-      <div role="group" aria-label={localizedText('communication_type')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div
+        role="group"
+        aria-label={localizedText('communication_type')}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+      >
         {logTypes.map((label) => {
           const chosen = label === selectedType.value;
           return (
