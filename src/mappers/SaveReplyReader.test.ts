@@ -20,7 +20,11 @@ describe.each(mappers)('$reader', ({ mapper }) => {
       json: { success: true, message: 'Saved', data: '{"id":"7"}' },
       expected: { status: 200, success: true, id: 7 },
     },
-    { name: 'no "data"', json: { success: true, message: 'Saved' }, expected: { status: 200, success: true, id: 0 } },
+    {
+      name: 'no "data"',
+      json: { success: true, message: 'Saved' },
+      expected: { status: 200, success: true, id: 0 },
+    },
     {
       name: '"data" without a readable id',
       json: { success: true, message: 'Saved', data: { id: 'seven' } },
@@ -60,7 +64,11 @@ describe('the share reply', () => {
     },
     { name: 'a refusal without errors', json: { success: false }, expected: { ok: false, message: '' } },
     { name: 'a success without a message', json: { success: true }, expected: { ok: true, message: '' } },
-    { name: 'an empty errors list', json: { success: 'true', errors: [] }, expected: { ok: true, message: '' } },
+    {
+      name: 'an empty errors list',
+      json: { success: 'true', errors: [] },
+      expected: { ok: true, message: '' },
+    },
   ])('reads $name', async ({ json, expected }) => {
     expect({ ...(await map(json)) }).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import type { IMapper } from '../network_manager/IMapper';
 import { toInt, toMap } from '../utils/ObjectConversion';
 
 /** What a note or log save reply says, read strictly. */
@@ -20,4 +21,13 @@ export function readSaveReply(json: Record<string, unknown>, status: number): Sa
   if (typeof message !== 'string') throw new Error('The save reply has no text "message"');
   const data = toMap(json.data);
   return { status, success, id: data === undefined ? 0 : toInt(data.id) };
+}
+
+/** The mapper of a save reply: the strict reading, put into the reply model `create` makes. */
+export abstract class SaveReplyMapper<M extends SaveReply> implements IMapper<M> {
+  protected abstract create(): M;
+
+  async toViewModel(json: Record<string, unknown>, statusCode: number): Promise<M> {
+    return Object.assign(this.create(), readSaveReply(json, statusCode));
+  }
 }

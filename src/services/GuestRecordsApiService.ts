@@ -48,7 +48,10 @@ export interface CommunicationLogApi {
 
 /** The request that has the server send documents to a guest. */
 export interface ShareInfoApi {
-  sendEmailApi(guestId: number, items: readonly ShareInfoModel[]): Promise<ApiResponse<ShareInfoResponseModel>>;
+  sendEmailApi(
+    guestId: number,
+    items: readonly ShareInfoModel[],
+  ): Promise<ApiResponse<ShareInfoResponseModel>>;
 }
 
 /** True when one of the chosen items has that key. */
@@ -65,12 +68,7 @@ export class GuestRecordsApiService
   implements SalesNotesApi, CommunicationLogApi, ShareInfoApi
 {
   postGuestNotes(guestId: number, note: string, title: string): Promise<ApiResponse<SalesNoteDataModel>> {
-    return this.authorisedRequest({
-      method: 'POST',
-      path: '/api/guest-notes',
-      body: { guestId, title, note },
-      mapper: new SalesNoteDataMapper(),
-    });
+    return this.saveNote('POST', '/api/guest-notes', guestId, note, title);
   }
 
   updateGuestNotes(
@@ -80,12 +78,7 @@ export class GuestRecordsApiService
     title: string,
   ): Promise<ApiResponse<SalesNoteDataModel>> {
     if (!isPathId(noteId)) return refusedId('note', noteId);
-    return this.authorisedRequest({
-      method: 'PUT',
-      path: `/api/guest-notes/${noteId.toString(10)}`,
-      body: { guestId, title, note },
-      mapper: new SalesNoteDataMapper(),
-    });
+    return this.saveNote('PUT', `/api/guest-notes/${noteId.toString(10)}`, guestId, note, title);
   }
 
   postGuestCommunicationLog(
@@ -94,12 +87,7 @@ export class GuestRecordsApiService
     note: string,
     type: string,
   ): Promise<ApiResponse<CommunicationLogDataModel>> {
-    return this.authorisedRequest({
-      method: 'POST',
-      path: '/api/communication-log',
-      body: { lead_id: guestId, type, communication_date: communicationDate, note },
-      mapper: new CommunicationLogDataMapper(),
-    });
+    return this.saveLog('POST', '/api/communication-log', communicationDate, guestId, note, type);
   }
 
   updateGuestCommunicationLog(
@@ -110,16 +98,21 @@ export class GuestRecordsApiService
     type: string,
   ): Promise<ApiResponse<CommunicationLogDataModel>> {
     if (!isPathId(logId)) return refusedId('log', logId);
-    return this.authorisedRequest({
-      method: 'PUT',
-      path: `/api/communication-log/${logId.toString(10)}`,
-      body: { lead_id: guestId, type, communication_date: communicationDate, note },
-      mapper: new CommunicationLogDataMapper(),
-    });
+    return this.saveLog(
+      'PUT',
+      `/api/communication-log/${logId.toString(10)}`,
+      communicationDate,
+      guestId,
+      note,
+      type,
+    );
   }
 
   /** Asks the server to send the chosen documents to the guest; each flag is true or false. */
-  sendEmailApi(guestId: number, items: readonly ShareInfoModel[]): Promise<ApiResponse<ShareInfoResponseModel>> {
+  sendEmailApi(
+    guestId: number,
+    items: readonly ShareInfoModel[],
+  ): Promise<ApiResponse<ShareInfoResponseModel>> {
     return this.authorisedRequest({
       method: 'GET',
       path: '/api/guest-price-estimate-email',
@@ -136,5 +129,31 @@ export class GuestRecordsApiService
   /** True when one of the chosen items has that key. */
   isItemExist(items: readonly ShareInfoModel[], key: string): boolean {
     return isItemExist(items, key);
+  }
+
+  /** An add (POST) goes to the collection, an edit (PUT) to the record's own path. */
+  private saveNote(method: 'POST' | 'PUT', path: string, guestId: number, note: string, title: string) {
+    return this.authorisedRequest({
+      method,
+      path,
+      body: { guestId, title, note },
+      mapper: new SalesNoteDataMapper(),
+    });
+  }
+
+  private saveLog(
+    method: 'POST' | 'PUT',
+    path: string,
+    communicationDate: string,
+    guestId: number,
+    note: string,
+    type: string,
+  ) {
+    return this.authorisedRequest({
+      method,
+      path,
+      body: { lead_id: guestId, type, communication_date: communicationDate, note },
+      mapper: new CommunicationLogDataMapper(),
+    });
   }
 }
