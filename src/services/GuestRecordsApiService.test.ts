@@ -85,12 +85,23 @@ describe('sales note requests', () => {
     expect(response.error).toBeInstanceOf(Exception);
   });
 
-  it('logs the note and its title masked', async () => {
+  it.each([
+    {
+      name: 'a note and its title',
+      send: () => service.postGuestNotes(guestId, 'Prefers a morning call', 'Secret plans'),
+      data: '{"country_id":3,"language_id":5,"guestId":8,"title":"***","note":"***"}',
+    },
+    {
+      name: 'a log note, not its type or date',
+      send: () =>
+        service.updateGuestCommunicationLog('May 2, 2026', guestId, 701, 'Prefers a morning call', 'Call'),
+      data: '{"country_id":3,"language_id":5,"lead_id":8,"type":"Call","communication_date":"May 2, 2026","note":"***"}',
+    },
+  ])('logs $name masked', async ({ send, data }) => {
     const log = recordLog();
-    await service.postGuestNotes(guestId, 'Prefers a morning call', 'Secret plans');
-    const lines = log.lines.join('\n');
-    expect(lines).toContain('[DIO]--> POST');
-    expect(lines).not.toMatch(/Prefers a morning call|Secret plans/);
+    await send();
+    expect(log.lines).toContain(`[DIO][DATA]${data}`);
+    expect(log.lines.join('\n')).not.toMatch(/Prefers a morning call|Secret plans/);
   });
 });
 

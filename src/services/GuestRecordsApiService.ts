@@ -138,6 +138,7 @@ export class GuestRecordsApiService
       path,
       body: { guestId, title, note },
       mapper: new SalesNoteDataMapper(),
+      maskedKeys: ['title', 'note'],
     });
   }
 
@@ -154,6 +155,7 @@ export class GuestRecordsApiService
       path,
       body: { lead_id: guestId, type, communication_date: communicationDate, note },
       mapper: new CommunicationLogDataMapper(),
+      maskedKeys: ['note'],
     });
   }
 }

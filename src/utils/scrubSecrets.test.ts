@@ -118,10 +118,6 @@ describe('isSensitiveKey and scrubField', () => {
     ['packageId', false],
     ['country_id', false],
     ['purchaseTimeline', false],
-    ['note', true],
-    ['title', true],
-    ['type', false],
-    ['communication_date', false],
   ])('%s: %s', (key, sensitive) => {
     expect(isSensitiveKey(key)).toBe(sensitive);
   });

@@ -115,19 +115,16 @@ const nameKeySuffixes = [
 ];
 const contactKeyParts = ['mobile', 'phone', 'email', 'signature'];
 const secretKeyParts = ['token', 'password', 'secret', 'authorization', 'apikey', 'clientkey'];
-/** Free text a consultant writes about a guest: a sales note or log entry and its title. */
-const guestFreeTextKeys = ['note', 'title'];
 
 /**
  * Whether a field key names personal data or a credential: a guest's names
  * ("firstName", "last_name", "guest[fullName]"), mobile, phone, e-mail or signature,
- * the free text of a note about a guest ("note", "title"), or a token, password or key.
+ * or a token, password or key.
  */
 export function isSensitiveKey(key: string): boolean {
   const plain = key.toLowerCase().replace(/[^a-z0-9]/g, '');
   return (
     plain === 'tel' ||
-    guestFreeTextKeys.includes(plain) ||
     nameKeySuffixes.some((suffix) => plain.endsWith(suffix)) ||
     contactKeyParts.some((part) => plain.includes(part)) ||
     secretKeyParts.some((part) => plain.includes(part))
