@@ -103,10 +103,13 @@ describe('the communication log on the guest detail', () => {
   });
 
   it('of two id-0 entries the second edited is the one changed', async () => {
-    const second = log('Email');
-    const { service, state, operations } = detail([], [log('Call'), second]);
+    const { service, state, operations } = detail([], [log('Call'), log('Email')]);
     expect(
-      await operations.editCommunicationLog(second, { communicationDate: 'x', type: 'Social', note: 'n' }),
+      await operations.editCommunicationLog(state.logs[1]!, {
+        communicationDate: 'x',
+        type: 'Social',
+        note: 'n',
+      }),
     ).toBe(true);
     expect(state.logs.map((item) => item.type)).toEqual(['Call', 'Social']);
     expect(service.calls).toEqual([['updateGuestCommunicationLog', 'x', 12, 0, 'n', 'Social']]);
