@@ -68,7 +68,8 @@ export const CommunicationLogListView = observer(function CommunicationLogListVi
 
 /**
  * The log section of the guest detail: its title, the add picture and the list. The
- * add form works in the page's own fields (`pageFields`), so the page owns them.
+ * add form works in the page's fields (`pageFields`) when the page gives them, else
+ * in the section's own.
  */
 export const CommunicationLogSection = observer(function CommunicationLogSection({
   layout,
@@ -77,15 +78,17 @@ export const CommunicationLogSection = observer(function CommunicationLogSection
 }: {
   layout: 'phone' | 'tablet';
   controller: CommunicationLogHost;
-  pageFields: LogFormFields;
+  pageFields?: LogFormFields;
 }) {
   const context = useBuildContext();
+  const [ownFields] = useState(newLogFormFields);
+  const fields = pageFields ?? ownFields;
   const add = () =>
     void openCommunicationLogForm({
       context,
       container: layout === 'tablet' ? 'drawer' : 'sheet',
       logTypes: controller.logTypes,
-      ...pageFields,
+      ...fields,
       save: (values) => controller.addCommunicationLog(values),
     });
   return (
