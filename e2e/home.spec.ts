@@ -211,7 +211,6 @@ test('the placeholder tabs centre their title in the space between the header an
   home,
 }) => {
   for (const [tab, title] of [
-    ['TOOLS', 'Tools'],
     ['COMPARE', 'Compare'],
     ['GUEST', 'Guest'],
   ] as const) {

@@ -200,7 +200,17 @@ const routeTable = {
       { shouldCheckSession: true },
     ),
   ),
-  faq_screen: row({}, sessionChecked, placeholder),
+  faq_screen: row({}, sessionChecked, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/faq/FaqScreen').then((m) => {
+          // The controller starts its request before the page is built.
+          const controller = new m.FaqController();
+          return new m.FaqScreen(controller);
+        }),
+      { shouldCheckSession: true },
+    ),
+  ),
   configurator_screen: row(
     {
       packageId: requiredIntArg(),
@@ -252,7 +262,15 @@ const routeTable = {
     sessionChecked,
     placeholder,
   ),
-  market_fitted_screen: row({}, sessionChecked, placeholder),
+  market_fitted_screen: row({}, sessionChecked, () =>
+    lazyPage(
+      () =>
+        import('../ui/screens/market_fitted/MarketFittedScreen').then(
+          (m) => new m.MarketFittedScreen(new m.MarketFittedController()),
+        ),
+      { shouldCheckSession: true },
+    ),
+  ),
   package_feature_listing_screen: row(
     {
       packageName: textArg(''),

@@ -123,6 +123,15 @@ describe('signInIfStale', () => {
     expect(AppData.tokenTime).toBeDefined();
   });
 
+  it('requests that start together while the token is stale share one sign-in', async () => {
+    await Promise.all([signInIfStale(), signInIfStale(), signInIfStale()]);
+    expect(await control.journal('/api/login')).toHaveLength(1);
+    expect(standIn.state.tokens.has(AppData.token)).toBe(true);
+    AppData.tokenTime = undefined;
+    await signInIfStale();
+    expect(await control.journal('/api/login')).toHaveLength(2);
+  });
+
   it('sends an automatic sign-in without the event log flag', async () => {
     await signInIfStale();
     const [entry] = await control.journal('/api/login');

@@ -63,5 +63,12 @@ function loginBody(eventLog: boolean): Body {
  */
 export async function signInIfStale(): Promise<void> {
   if (!shouldHitAutoLoginBeforeAPICalls()) return;
-  await requestSignIn(RestClient.instance.client, buildConfig.loginClientKey, false);
+  // Requests that start together while the token is stale (the tabs of a new home
+  // screen) share one sign-in rather than each sending its own.
+  signingIn ??= requestSignIn(RestClient.instance.client, buildConfig.loginClientKey, false).then(() => {
+    signingIn = undefined;
+  });
+  await signingIn;
 }
+
+let signingIn: Promise<void> | undefined;

@@ -103,6 +103,8 @@ export const AppColors = {
   souvenirFrameCellFill: argbToCss(0x0a066fef),
   /** A sales note or log entry on the guest detail. */
   guestRecordCardFill: argbToCss(0x66f0f0f0),
+  /** A market-fitted accessory's card, and the veil over one switched off. */
+  marketFitCardFill: argbToCss(0x66f0f0f0),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

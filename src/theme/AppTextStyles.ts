@@ -323,4 +323,35 @@ export class AppTextStyles {
   static get souvenirGuestNumber(): TextStyle {
     return style(AppColors.textMuted, AppData.isTablet ? 20 : 11, 400);
   }
+  /** A tools tab tile's title (phone 14, tablet 18). */
+  static get toolTileTitle(): TextStyle {
+    return style(AppColors.heading, byClass(18, 14), 500);
+  }
+  /** A FAQ entry's question and answer (larger on tablets). */
+  static get faqQuestion(): TextStyle {
+    return style(AppColors.heading, byClass(18, 15), 500);
+  }
+  static get faqAnswer(): TextStyle {
+    return style(AppColors.greyText, byClass(16, 13), 400);
+  }
+  /** The market-fitted page: an accessory's name, variant, price and detail link, larger on tablets. */
+  static get marketFitName(): TextStyle {
+    return style(AppColors.heading, byClass(18, 15), byClass(600, 500));
+  }
+  static get marketFitVariant(): TextStyle {
+    return style(AppColors.greyText, byClass(16, 13), 400);
+  }
+  static get marketFitPrice(): TextStyle {
+    return style(AppColors.heading, byClass(18, 15), 600);
+  }
+  static get marketFitLink(): TextStyle {
+    return { ...style(AppColors.textPrimary, byClass(16, 14), 500), textDecoration: 'underline' };
+  }
+  /** A heading of an accessory's detail, and a variant it is available for. */
+  static get marketFitHeading(): TextStyle {
+    return style(AppColors.heading, byClass(16, 15), 500);
+  }
+  static get marketFitVariantPill(): TextStyle {
+    return style(AppColors.heading, 13, 400);
+  }
 }

@@ -19,6 +19,7 @@ import { registerBrochures } from './brochures.ts';
 import { registerAudio } from './audio.ts';
 import { registerGuests } from './guests.ts';
 import { registerGuestRecords } from './guestRecords.ts';
+import { registerTools } from './tools.ts';
 
 export interface RouteContext {
   api: Router;
@@ -47,4 +48,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerAudio(ctx);
   registerGuests(ctx);
   registerGuestRecords(ctx);
+  registerTools(ctx);
 }

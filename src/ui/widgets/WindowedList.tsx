@@ -74,7 +74,10 @@ export function WindowedList<T>({
     initialRect: { width: deviceMetrics.width, height: deviceMetrics.height },
   });
   useLayoutEffect(() => {
-    if (!scrollElement) listRef.current?.scrollTo(0, 0);
+    // The list knows its offset from its scroll events; scrolling a list that is at its
+    // start already would only force a layout in the middle of the update.
+    if (!scrollElement && (virtualizer.scrollOffset ?? 0) !== 0) listRef.current?.scrollTo(0, 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new key starts the list over
   }, [scrollKey, scrollElement]);
   const ownScroll: CSSProperties = scrollElement
     ? {}

@@ -29,11 +29,15 @@ export class HomeScreen implements RoutedPage {
 
   constructor() {
     this.tabPages = createHomeTabPages();
-    this.controller = new HomeController({ showroom: this.tabPages.showroom, guests: this.tabPages.guests });
+    this.controller = new HomeController({
+      showroom: this.tabPages.showroom,
+      tools: this.tabPages.tools,
+      guests: this.tabPages.guests,
+    });
     void AppUpdateManager.instance.promptSoftUpdateIfRequired();
   }
 
-  /** "try_again" of the error panel on the home route: reloads the showroom or the guests tab, whichever is shown. */
+  /** "try_again" of the error panel on the home route: reloads the tab shown, when it can reload. */
   reload(): void {
     this.controller.reload();
   }

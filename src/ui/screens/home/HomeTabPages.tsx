@@ -1,6 +1,7 @@
 import type { PageWidget } from '../../widgets/page/PageWidget';
 import { ShowroomController } from '../showroom/controller/ShowroomController';
 import { ShowroomScreen } from '../showroom/ShowroomScreen';
+import { ToolsScreen } from '../tools/ToolsScreen';
 import { PlaceholderTabScreen } from './widgets/PlaceholderTabScreen';
 
 /** The four pages of the home tab view (the explore tab has none). */
@@ -18,7 +19,7 @@ export interface HomeTabPageSet {
 export function createHomeTabPages(): HomeTabPageSet {
   return {
     showroom: new ShowroomScreen(new ShowroomController(), { shouldCheckSession: true }),
-    tools: new PlaceholderTabScreen('tools', 'ToolsScreen'),
+    tools: new ToolsScreen(),
     compare: new PlaceholderTabScreen('compare', 'CompareLandingScreen'),
     guests: new PlaceholderTabScreen('guest', 'GuestListingScreen'),
   };

@@ -17,17 +17,17 @@ const ShowroomBody = observer(function ShowroomBody({ controller }: { controller
     <AppContainer
       style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      {loading && (tablet ? <TabletShowroomShimmer /> : <MobileShowroomShimmer />)}
       {built && (
+        // While hidden its content is skipped (not drawn, not in the focus order or the
+        // accessibility tree) but keeps its style and layout, so hiding and showing it
+        // costs next to nothing: the reply then lays out only what it changed.
         <div
-          inert={loading}
-          aria-hidden={loading || undefined}
           style={{
             flex: 1,
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            ...(loading ? { position: 'absolute', inset: 0, visibility: 'hidden' } : {}),
+            contentVisibility: loading ? 'hidden' : undefined,
           }}
         >
           {tablet ? (
@@ -35,6 +35,11 @@ const ShowroomBody = observer(function ShowroomBody({ controller }: { controller
           ) : (
             <MobileShowroomView controller={controller} />
           )}
+        </div>
+      )}
+      {loading && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          {tablet ? <TabletShowroomShimmer /> : <MobileShowroomShimmer />}
         </div>
       )}
     </AppContainer>

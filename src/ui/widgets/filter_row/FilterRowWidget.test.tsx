@@ -91,6 +91,34 @@ describe('FilterRowWidget', () => {
     expect(onSelect).toHaveBeenCalledWith('suv', 'SUV');
   });
 
+  it('keeps the elements of chips that a new list repeats, and builds the others anew', () => {
+    const row = (list: readonly FilterChipViewmodel[], selectedSlug: string) => (
+      <FilterRowWidget
+        chips={list}
+        onSelect={() => {}}
+        pageType="ShowroomScreen"
+        selectedSlug={selectedSlug}
+      />
+    );
+    const view = render(row(chips, 'all'));
+    const before = screen.getAllByRole('button');
+    view.rerender(
+      row(
+        [
+          new FilterChipViewmodel('All', 'all'),
+          new FilterChipViewmodel('SUV', 'suv'),
+          new FilterChipViewmodel('Sport SUVs', 'suv'),
+          new FilterChipViewmodel('Sedan', 'Sedan'),
+        ],
+        'Sedan',
+      ),
+    );
+    const after = screen.getAllByRole('button');
+    expect(after.map((chip) => chip.textContent)).toEqual(['All', 'SUV', 'Sport SUVs', 'Sedan']);
+    expect(after.map((chip, index) => chip === before[index])).toEqual([true, true, false, true]);
+    expect(pressed()).toEqual(['Sedan']);
+  });
+
   it('draws an empty row without chips', () => {
     render(<FilterRowWidget chips={[]} onSelect={() => {}} pageType="ShowroomScreen" selectedSlug="suv" />);
     expect(screen.getByRole('group')).toBeEmptyDOMElement();

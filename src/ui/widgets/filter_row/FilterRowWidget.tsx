@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { FilterChip } from './FilterChip';
 import type { FilterChipViewmodel } from './FilterChipViewmodel';
 import { revealAtTrailingEdge } from '@/platform/scroll';
@@ -58,6 +58,8 @@ const chipKeys = new WeakMap<FilterChipViewmodel, number>();
 let nextChipKey = 1;
 
 // A chip keeps its element for as long as its view model object lives, so a selection change animates.
+// An equal chip (same title and slug) that takes its place in a new list keeps it too: an owner that
+// reloads maps its chips anew each time, and the row then changes no more than the selection.
 function keyOf(chip: FilterChipViewmodel): number {
   let key = chipKeys.get(chip);
   if (key === undefined) {
@@ -65,6 +67,14 @@ function keyOf(chip: FilterChipViewmodel): number {
     chipKeys.set(chip, key);
   }
   return key;
+}
+
+function inheritKeys(chips: readonly FilterChipViewmodel[], previous: readonly FilterChipViewmodel[]): void {
+  chips.forEach((chip, index) => {
+    const before = previous[index];
+    if (before === undefined || before === chip || chipKeys.has(chip)) return;
+    if (before.slug === chip.slug && before.title === chip.title) chipKeys.set(chip, keyOf(before));
+  });
 }
 
 /**
@@ -109,8 +119,10 @@ function restoreFocus(
 
 /**
  * A sideways-scrolling row of category chips. It selects nothing itself: the owner
- * stores the tapped slug and rebuilds the row. After every build the first selected
- * chip is brought into view at the row's trailing edge.
+ * stores the tapped slug and rebuilds the row. When the chips or the selection change
+ * (and the row is not hidden for a reload), the first selected chip is brought into view
+ * at the row's trailing edge in the next frame, where the layout it reads is the frame's
+ * own rather than one forced in the middle of the owner's update.
  */
 export function FilterRowWidget({
   chips,
@@ -122,13 +134,29 @@ export function FilterRowWidget({
 }: FilterRowWidgetProps) {
   const scrollController = useRef<HTMLDivElement>(null);
   const chipElements = useRef(new Map<number, HTMLElement>());
+  const shownChips = useRef<readonly FilterChipViewmodel[]>([]);
+  inheritKeys(chips, shownChips.current);
+  const revealed = useRef<string | undefined>(undefined);
+  const revealFor = reloading ? undefined : `${chips.map(keyOf).join()}|${selectedSlug}`;
+  const latest = useRef({ chips, selectedSlug });
 
   useLayoutEffect(() => {
+    shownChips.current = chips;
+    latest.current = { chips, selectedSlug };
     if (!reloading) restoreFocus(chipElements.current, chips, pageType);
-    const selected = chips.find((chip) => chip.slug === selectedSlug);
-    const element = selected && chipElements.current.get(keyOf(selected));
-    if (element) revealAtTrailingEdge(element);
   });
+
+  useEffect(() => {
+    if (revealFor === undefined || revealFor === revealed.current) return;
+    const frame = requestAnimationFrame(() => {
+      revealed.current = revealFor;
+      const { chips: shown, selectedSlug: slug } = latest.current;
+      const selected = shown.find((chip) => chip.slug === slug);
+      const element = selected && chipElements.current.get(keyOf(selected));
+      if (element) revealAtTrailingEdge(element);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [revealFor]);
 
   return (
     <div

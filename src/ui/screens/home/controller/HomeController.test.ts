@@ -12,7 +12,7 @@ function fakePage() {
 
 function setup(storedLanguage?: string) {
   const frames: (() => void)[] = [];
-  const pages = { showroom: fakePage(), guests: fakePage() };
+  const pages = { showroom: fakePage(), tools: fakePage(), guests: fakePage() };
   const deps = {
     openExplore: vi.fn(),
     setLocale: vi.fn(),
@@ -184,15 +184,16 @@ describe('HomeController', () => {
   });
 
   it.each([
-    { tab: HomeTab.showroom, showroom: 1, guests: 0 },
-    { tab: HomeTab.tools, showroom: 0, guests: 0 },
-    { tab: HomeTab.compare, showroom: 0, guests: 0 },
-    { tab: HomeTab.guests, showroom: 0, guests: 1 },
-  ])('reload on tab $tab reloads only the page shown', ({ tab, showroom, guests }) => {
+    { tab: HomeTab.showroom, showroom: 1, tools: 0, guests: 0 },
+    { tab: HomeTab.tools, showroom: 0, tools: 1, guests: 0 },
+    { tab: HomeTab.compare, showroom: 0, tools: 0, guests: 0 },
+    { tab: HomeTab.guests, showroom: 0, tools: 0, guests: 1 },
+  ])('reload on tab $tab reloads only the page shown', ({ tab, showroom, tools, guests }) => {
     const { controller, deps } = setup();
     controller.toTab(tab);
     controller.reload();
     expect(deps.pages.showroom.reload).toHaveBeenCalledTimes(showroom);
+    expect(deps.pages.tools.reload).toHaveBeenCalledTimes(tools);
     expect(deps.pages.guests.reload).toHaveBeenCalledTimes(guests);
   });
 

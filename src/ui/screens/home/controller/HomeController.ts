@@ -67,6 +67,7 @@ export interface HomeTabPage {
 /** The tab pages that live as long as their home screen. */
 export interface HomeTabPages {
   showroom: HomeTabPage;
+  tools: HomeTabPage;
   guests: HomeTabPage;
 }
 
@@ -168,6 +169,7 @@ export class HomeController {
   /** The error panel's "try_again": reloads the tab page that is shown, when it can reload. */
   reload(): void {
     if (this.currentTab === HomeTab.showroom) this.pages.showroom.reload();
+    else if (this.currentTab === HomeTab.tools) this.pages.tools.reload();
     else if (this.currentTab === HomeTab.guests) this.pages.guests.reload();
   }
 

@@ -4,7 +4,7 @@ import { AppTextStyles } from '@/theme';
 import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { DashedDivider } from '@/ui/widgets/DashedDivider';
-import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
+import { OptionDetailFrame } from './OptionDetailFrame';
 import { planPriceText } from './ServalisCards';
 
 /** The detail of one plan below a title row whose button is given; it cannot add or remove the plan. */
@@ -24,34 +24,13 @@ export function ServalisPlanDetail({
   onViewMoreTrack: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: 20,
-        overflowY: 'auto',
-        minHeight: 0,
-      }}
+    <OptionDetailFrame
+      image={plan.image}
+      name={plan.name}
+      button={button}
+      buttonFirst={buttonFirst}
+      fallback={fallback}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        {buttonFirst && button}
-        <h2 style={{ ...AppTextStyles.sheetTitle, margin: 0, flex: 1 }}>{localizedText('details')}</h2>
-        {!buttonFirst && button}
-      </div>
-      <div style={{ width: '100%', aspectRatio: '2', borderRadius: 12, overflow: 'hidden' }}>
-        <RemoteImageWidget url={plan.image} width="100%" height="100%" fit="cover" fallback={fallback} />
-      </div>
-      <span
-        style={{
-          ...AppTextStyles.widgetTitle,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {plan.name}
-      </span>
       <p style={{ ...AppTextStyles.accessoryDescription, margin: 0 }}>{plan.description}</p>
       <span style={{ ...AppTextStyles.accessoryPrice, minHeight: '1em' }}>{plan.timePeriod}</span>
       <span style={{ ...AppTextStyles.listSubtitle, fontWeight: 700 }}>{planPriceText(plan)}</span>
@@ -64,6 +43,6 @@ export function ServalisPlanDetail({
       >
         <span style={AppTextStyles.planViewMore}>{localizedText('view_more')}</span>
       </AppInkWell>
-    </div>
+    </OptionDetailFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { localizedText } from '@/locale';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import type { AccessoriesViewModel } from '@/ui/models/AccessoriesViewModel';
-import { BrokenPicture } from '../common/AccessoryCards';
+import { BrokenPicture } from '../common/BrokenPicture';
 import { AccessoryDetail, RoundButton } from '../common/AccessoryDetailParts';
 
 /** An accessory's detail as the content of a phone sheet; reports under the given page type. */

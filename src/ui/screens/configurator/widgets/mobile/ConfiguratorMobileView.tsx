@@ -99,7 +99,7 @@ export const ConfiguratorMobileView = observer(function ConfiguratorMobileView({
           <div style={{ width: '100%', aspectRatio: '16 / 9', flex: 'none' }}>
             {exterior !== undefined && (
               <ConfiguratorImagesViewer
-                                color={exterior}
+                color={exterior}
                 onChevronTrack={() => controller.reportTap('Icon Button', 'Chevron Icon')}
               />
             )}

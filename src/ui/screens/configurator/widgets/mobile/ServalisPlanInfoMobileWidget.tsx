@@ -1,7 +1,7 @@
 import { localizedText } from '@/locale';
 import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
-import { BrokenPicture } from '../common/AccessoryCards';
+import { BrokenPicture } from '../common/BrokenPicture';
 import { RoundButton } from '../common/AccessoryDetailParts';
 import { ServalisPlanDetail } from '../common/ServalisPlanDetail';
 

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
 import { useBuildContext } from '@/platform/navigator';
 import { showRightDrawer } from '@/platform/overlays';
-import { AppTextStyles } from '@/theme';
-import { AppInkWell } from '@/ui/widgets/AppInkWell';
-import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { OptionSheetFrame } from './OptionSheetFrame';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import type { AccessoriesListViewModel } from '../../models/ConfiguratorScreenViewModel';
 import { AccessoryCardList } from '../common/AccessoryCards';
@@ -26,18 +24,11 @@ export const AccessoryTabletBottomSheet = observer(function AccessoryTabletBotto
 }) {
   const context = useBuildContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '20px 24px 24px' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h2 style={{ ...AppTextStyles.sheetTitle, margin: 0, flex: 1 }}>{title}</h2>
-        <AppInkWell
-          label={localizedText('close')}
-          onTap={onClose}
-          onTrack={() => controller.reportTap('Icon Button', 'Close Icon', section)}
-          style={{ display: 'flex' }}
-        >
-          <AssetImage path="assets/images/close.svg" width={24} height={24} />
-        </AppInkWell>
-      </div>
+    <OptionSheetFrame
+      title={title}
+      onClose={onClose}
+      onCloseTrack={() => controller.reportTap('Icon Button', 'Close Icon', section)}
+    >
       <AccessoryCardList
         controller={controller}
         categories={categories}
@@ -58,6 +49,6 @@ export const AccessoryTabletBottomSheet = observer(function AccessoryTabletBotto
           })
         }
       />
-    </div>
+    </OptionSheetFrame>
   );
 });

@@ -38,7 +38,7 @@ export const ConfiguratorTabletView = observer(function ConfiguratorTabletView({
             <div style={{ position: 'absolute', inset: 0 }}>
               {exterior !== undefined && (
                 <ConfiguratorImagesViewer
-                                    color={exterior}
+                  color={exterior}
                   onChevronTrack={() => controller.reportTap('Icon Button', 'Chevron Icon')}
                 />
               )}

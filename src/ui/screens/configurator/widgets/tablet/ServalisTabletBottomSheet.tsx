@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
 import { useBuildContext, type BuildContext } from '@/platform/navigator';
 import { showRightDrawer } from '@/platform/overlays';
-import { AppTextStyles } from '@/theme';
 import type { ServalisViewModel } from '@/ui/models/ServalisViewModel';
-import { AppInkWell } from '@/ui/widgets/AppInkWell';
-import { AssetImage } from '@/ui/widgets/images/AssetImage';
+import { OptionSheetFrame } from './OptionSheetFrame';
 import type { ConfiguratorController } from '../../controller/ConfiguratorController';
 import type { ServalisListViewModel } from '../../models/ConfiguratorScreenViewModel';
 import { ServalisCardList } from '../common/ServalisCards';
@@ -48,18 +46,11 @@ export const ServalisTabletBottomSheet = observer(function ServalisTabletBottomS
 }) {
   const context = useBuildContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '20px 24px 24px' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h2 style={{ ...AppTextStyles.sheetTitle, margin: 0, flex: 1 }}>{title}</h2>
-        <AppInkWell
-          label={localizedText('close')}
-          onTap={onClose}
-          onTrack={() => controller.reportTap('Icon Button', 'Close Icon', section)}
-          style={{ display: 'flex' }}
-        >
-          <AssetImage path="assets/images/close.svg" width={24} height={24} />
-        </AppInkWell>
-      </div>
+    <OptionSheetFrame
+      title={title}
+      onClose={onClose}
+      onCloseTrack={() => controller.reportTap('Icon Button', 'Close Icon', section)}
+    >
       <ServalisCardList
         controller={controller}
         lists={lists}
@@ -76,6 +67,6 @@ export const ServalisTabletBottomSheet = observer(function ServalisTabletBottomS
           )
         }
       />
-    </div>
+    </OptionSheetFrame>
   );
 });

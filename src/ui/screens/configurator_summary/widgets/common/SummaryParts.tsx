@@ -10,7 +10,7 @@ import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import { DashedDivider } from '@/ui/widgets/DashedDivider';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 import { RemoteImageWidget } from '@/ui/widgets/images/RemoteImageWidget';
-import { BrokenPicture } from '@/ui/screens/configurator/widgets/common/AccessoryCards';
+import { BrokenPicture } from '@/ui/screens/configurator/widgets/common/BrokenPicture';
 import {
   summaryCardGroups,
   summaryRows,

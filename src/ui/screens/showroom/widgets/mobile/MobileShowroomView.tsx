@@ -1,10 +1,12 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { localizedText } from '@/locale';
 import { useBuildContext } from '@/platform/navigator';
 import { AppColors, AppDimensions, AppTextStyles } from '@/theme';
 import { deviceMetrics } from '@/platform/metrics';
 import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { ShowWhen } from '@/ui/widgets/ShowWhen';
 import { WindowedList } from '@/ui/widgets/WindowedList';
 import { SliverToBoxPersistentHeader } from '@/ui/widgets/SliverToBoxPersistentHeader';
 import { useHomeBottomInset } from '@/ui/screens/home/HomeBottomInset';
@@ -27,11 +29,20 @@ export const MobileShowroomView = observer(function MobileShowroomView({
   const padding = AppDimensions.screenPadding;
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
-  const loading = controller.isLoading;
-  // A load starts the tab over at its top, where the new cards begin.
-  useLayoutEffect(() => {
-    if (loading && scroller.current) scroller.current.scrollTop = 0;
-  }, [loading]);
+  // A load starts the tab over at its top, where the new cards begin. Done as the load
+  // starts, while the layout of the tapped frame still holds, and without rebuilding the
+  // view: it draws nothing of the load itself.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.isLoading,
+        (loading) => {
+          const element = scroller.current;
+          if (loading && element !== null && element.scrollTop !== 0) element.scrollTop = 0;
+        },
+      ),
+    [controller],
+  );
   return (
     <div
       ref={scroller}
@@ -54,11 +65,11 @@ export const MobileShowroomView = observer(function MobileShowroomView({
       <h1 style={{ ...AppTextStyles.pageTitle, margin: 0, padding: `0 ${padding}px 8px` }}>
         {localizedText('showroom')}
       </h1>
-      {controller.hasChips && (
+      <ShowWhen when={() => controller.hasChips}>
         <SliverToBoxPersistentHeader pinnedColor={AppColors.pinnedHeaderFill} unpinnedColor="transparent">
           <ShowroomFilterRow controller={controller} padding={`8px ${padding}px`} />
         </SliverToBoxPersistentHeader>
-      )}
+      </ShowWhen>
       <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
         <ShowroomContent
           controller={controller}

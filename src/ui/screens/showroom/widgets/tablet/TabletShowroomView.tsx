@@ -4,6 +4,7 @@ import { deviceMetrics } from '@/platform/metrics';
 import { useBuildContext } from '@/platform/navigator';
 import { AppDimensions, AppTextStyles } from '@/theme';
 import { AppBarWidget } from '@/ui/widgets/AppBarWidget';
+import { ShowWhen } from '@/ui/widgets/ShowWhen';
 import { WindowedList } from '@/ui/widgets/WindowedList';
 import { useHomeBottomInset } from '@/ui/screens/home/HomeBottomInset';
 import type { ShowroomController } from '../../controller/ShowroomController';
@@ -35,11 +36,11 @@ export const TabletShowroomView = observer(function TabletShowroomView({
         <h1 style={{ ...AppTextStyles.pageTitleLarge, margin: 0, flex: 'none' }}>
           {localizedText('showroom')}
         </h1>
-        {controller.hasChips && (
+        <ShowWhen when={() => controller.hasChips}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             <ShowroomFilterRow controller={controller} />
           </div>
-        )}
+        </ShowWhen>
       </div>
       <div style={{ height: 44, flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
