@@ -25,9 +25,9 @@ const colourLiterals = [
 
 /**
  * The boundaries of src/: the HTTP library only behind the REST client and the transport,
- * the device plugins only behind src/platform/, and the areas with a barrel (theme,
- * locale, navigator and each piece of platform/) entered through their barrel. Every
- * other area has no barrel: its files are imported directly.
+ * the device plugins and the hosted-services SDK only behind src/platform/, and the areas
+ * with a barrel (theme, locale, navigator and each piece of platform/) entered through
+ * their barrel. Every other area has no barrel: its files are imported directly.
  */
 function boundaries({ axios = false, capacitor = false, platformPiece = false } = {}) {
   const patterns = [
@@ -61,7 +61,10 @@ function boundaries({ axios = false, capacitor = false, platformPiece = false } 
       message: 'The HTTP library is used only in src/network_manager/ and src/platform/http/.',
     });
   if (!capacitor)
-    patterns.push({ group: ['@capacitor/*'], message: 'Device plugins are used only in src/platform/.' });
+    patterns.push({
+      group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', 'firebase', 'firebase/*'],
+      message: 'Device plugins and the hosted-services SDK are used only in src/platform/.',
+    });
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 

@@ -8,7 +8,8 @@
  *   sign-in page has loaded in the web view, minus both waits. Median of several cold
  *   starts. Loading the app before the splash (already bounded by the size budget) is
  *   printed beside it.
- * Exits with 1 when either is over its budget.
+ * Exits with 1 when either is over its budget, or when any Firebase code loads (the bench
+ * build has no Firebase configuration).
  */
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -76,8 +77,12 @@ try {
   }
 
   let gzipBytes = 0;
+  // A build without a Firebase configuration must not load the hosted-services SDK or its plugins.
+  const firebaseScripts: string[] = [];
   for (const path of scriptBytes.keys()) {
-    const bytes = gzipSync(await readFile(join(outDir, path)));
+    const source = await readFile(join(outDir, path));
+    if (/["'`]FirebaseApp["'`]|@firebase\//.test(source.toString('utf8'))) firebaseScripts.push(path);
+    const bytes = gzipSync(source);
     scriptBytes.set(path, bytes.length);
     gzipBytes += bytes.length;
   }
@@ -116,7 +121,10 @@ try {
     `  (for information: loading the app until the splash starts its sequence took ${beforeSplash.toFixed(1)} ms median; ` +
       `remote configuration ${medianOf(times.map((t) => t.remoteConfigMs)).toFixed(1)} ms)`,
   );
-  if (!sizeOk || !timeOk) process.exitCode = 1;
+  console.log(
+    `Firebase code loaded without a configuration: ${firebaseScripts.length === 0 ? 'none' : firebaseScripts.join(', ')}`,
+  );
+  if (!sizeOk || !timeOk || firebaseScripts.length > 0) process.exitCode = 1;
 } finally {
   await close();
 }

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: lint, typecheck, locale keys, unit tests, build, browser tests.
+# Runs every check: lint, typecheck, locale keys, unit tests, build, Android sync, browser tests.
 # Ends with one line "N passed, N failed" summing every runner.
 source "$(dirname "${BASH_SOURCE[0]}")/setup.sh"
 set +e
@@ -35,6 +35,8 @@ step lint npx eslint . --max-warnings=0
 step typecheck npx tsc -b --noEmit
 step locale-keys node scripts/checkLocaleKeys.ts
 step build npx vite build --logLevel warn
+# The Android project takes the fresh build and its plugins (no Gradle here: building the APK is the user's).
+step android-sync npx cap sync android
 
 echo "== unit tests" >&2
 npx vitest run --reporter=default --reporter=json --outputFile.json="$reports/vitest.json"

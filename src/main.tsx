@@ -5,12 +5,18 @@ import { AppData, AppFlavor } from './app/AppData';
 import { buildConfig } from './app/buildConfig';
 import { reportToolkitError } from './app/crashHooks';
 import { installPlatformNotices } from './app/platformNotices';
+import { applyStatusBarStyle } from './platform/statusBar';
+import { primaryTheme } from './theme';
 
 AppData.apiBaseUrl = buildConfig.apiBaseUrl;
 AppData.loginUrl = buildConfig.loginUrl;
 AppData.downloadUrl = buildConfig.downloadUrl;
 AppData._flavor = AppFlavor.torvane;
 installPlatformNotices();
+void applyStatusBarStyle({
+  color: primaryTheme.appBar.statusBarColor,
+  iconsDark: primaryTheme.appBar.statusBarIconsDark,
+});
 
 // Browser-test builds only; the constant drops the branch and its module from production.
 if (import.meta.env.VITE_E2E_HARNESS === '1') {

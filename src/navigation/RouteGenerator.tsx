@@ -3,7 +3,7 @@ import { PageRoute, type Route, type RouteSettings } from '../platform/navigator
 import { lazyPage } from '../app/lazyPage';
 import { ForceUpdateScreen } from '../ui/screens/force_update/ForceUpdateScreen';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
-import { WebViewController } from '../platform/webview';
+import { createWebView } from '../platform/webview';
 import { SelectedConfiguratorModel } from '../ui/models/SelectedConfiguratorModel';
 import { SouvenirItems } from '../ui/screens/souvenir/models/SouvenirItems';
 import { isPickedImage } from '../platform/imagePicker';
@@ -322,10 +322,7 @@ const routeTable = {
   ),
   explore_screen: row({}, sessionChecked, () =>
     lazyPage(
-      () =>
-        import('../ui/screens/explore/ExploreScreen').then(
-          (m) => new m.ExploreScreen(new WebViewController()),
-        ),
+      () => import('../ui/screens/explore/ExploreScreen').then((m) => new m.ExploreScreen(createWebView())),
       { shouldCheckSession: true },
     ),
   ),

@@ -5,6 +5,7 @@ import { recordLog } from '../../test/logRecorder';
 import {
   LocalHostedServices,
   LocalRemoteConfig,
+  MAX_RECORDED_EVENTS,
   clearRecordings,
   recordedCrashReports,
 } from './LocalHostedServices';
@@ -112,5 +113,20 @@ describe('LocalHostedServices', () => {
     expect(report!.reason).toBe('Error: Guest *** (***) refused with Authorization: ***');
     expect(report!.stack).not.toContain('example.com');
     expect(Object.keys(report!)).toEqual(['reason', 'stack', 'fatal']);
+  });
+});
+
+describe('RecordingAnalytics', () => {
+  it('keeps only the newest events, in the list the page holds', async () => {
+    const services = new LocalHostedServices('');
+    await services.initialize();
+    const held = window.__analyticsEvents;
+    for (let index = 0; index < MAX_RECORDED_EVENTS + 20; index += 1) {
+      services.analytics.logEvent('appClick', { index });
+    }
+    expect(window.__analyticsEvents).toBe(held);
+    expect(held).toHaveLength(MAX_RECORDED_EVENTS);
+    expect(held?.[0]?.parameters.index).toBe(20);
+    expect(held?.at(-1)?.parameters.index).toBe(MAX_RECORDED_EVENTS + 19);
   });
 });

@@ -1,6 +1,5 @@
-import { errorText } from '../../utils/errorText';
-import { scrubText } from '../../utils/scrubSecrets';
 import { Log } from '../../zeno_logger/Log';
+import { toCrashReport } from './crashReport';
 import type {
   AnalyticsHandle,
   AnalyticsParameters,
@@ -111,7 +110,7 @@ function exposeToPage(): void {
   window.__crashReports = recordedCrashes;
 }
 
-/** The analytics events recorded so far in this process, oldest first (the live list). */
+/** The newest analytics events of this process (at most `MAX_RECORDED_EVENTS`), oldest first; the live list. */
 export function recordedAnalyticsEvents(): readonly RecordedAnalyticsEvent[] {
   return recordedEvents;
 }
@@ -127,22 +126,21 @@ export function clearRecordings(): void {
   recordedCrashes.length = 0;
 }
 
+/** How many events the local sink keeps: the newest, so a long day's run does not grow without end. */
+export const MAX_RECORDED_EVENTS = 500;
+
 export class RecordingAnalytics implements AnalyticsHandle {
   logEvent(name: string, parameters: AnalyticsParameters): void {
     recordedEvents.push({ name, parameters: { ...parameters }, at: Date.now() });
+    // The list stays the same array: browser tests hold it through `window`.
+    if (recordedEvents.length > MAX_RECORDED_EVENTS)
+      recordedEvents.splice(0, recordedEvents.length - MAX_RECORDED_EVENTS);
   }
 }
 
 export class LoggingCrashReporting implements CrashReportingHandle {
   recordError(error: unknown, options: { fatal: boolean; reason?: string }): void {
-    // Only texts are kept: an error object may hold request headers or a guest's details.
-    const stack = error instanceof Error ? error.stack : undefined;
-    const report: CrashReport = {
-      // The crash hooks scrub before they report; scrubbing again keeps any other caller safe.
-      reason: scrubText(options.reason ?? errorText(error)),
-      stack: stack === undefined ? undefined : scrubText(stack),
-      fatal: options.fatal,
-    };
+    const report = toCrashReport(error, options);
     recordedCrashes.push(report);
     Log.e(`Crash report (${report.fatal ? 'fatal' : 'non-fatal'}): ${report.reason}`);
   }

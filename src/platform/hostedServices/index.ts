@@ -1,29 +1,34 @@
+import { Capacitor } from '@capacitor/core';
 import { buildConfig } from '../../app/buildConfig';
-import { Log } from '../../zeno_logger/Log';
 import type { HostedServices } from './HostedServices';
-import { LocalHostedServices } from './LocalHostedServices';
+import { SelectedHostedServices } from './SelectedHostedServices';
 
 export type * from './HostedServices';
 
 let current: HostedServices | undefined;
 
-function select(): HostedServices {
-  if (buildConfig.firebaseConfig !== '') {
-    // No Firebase SDK is bundled with this build; the configuration cannot be served.
-    Log.i(
-      'Hosted services: a Firebase configuration is set but not supported here; using the local services',
-    );
-  }
-  return new LocalHostedServices(buildConfig.remoteConfigUrl);
-}
-
-/** The one hosted-services platform of the app, chosen at first use from the build settings. */
+/**
+ * The one hosted-services platform of the app. Its `initialize` chooses Firebase when a
+ * configuration is present (the native file on the device, `VITE_FIREBASE_CONFIG` in a
+ * browser) and the local services otherwise.
+ */
 export function hostedServices(): HostedServices {
-  return (current ??= select());
+  return (current ??= new SelectedHostedServices({
+    native: Capacitor.isNativePlatform(),
+    firebaseConfig: buildConfig.firebaseConfig,
+    remoteConfigUrl: buildConfig.remoteConfigUrl,
+  }));
 }
 
 /** Replaces the platform (tests, or a host that brings its own). */
 export function setHostedServices(services: HostedServices): void {
   current = services;
 }
-export { LocalRemoteConfig, clearRecordings, recordedAnalyticsEvents } from './LocalHostedServices';
+export {
+  LocalRemoteConfig,
+  MAX_RECORDED_EVENTS,
+  clearRecordings,
+  recordedAnalyticsEvents,
+} from './LocalHostedServices';
+export { SelectedHostedServices, selectHostedServices } from './SelectedHostedServices';
+export type { FirebaseModule, HostedServicesSettings } from './SelectedHostedServices';

@@ -1,14 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+import type { OrientationLockType } from '@capacitor/screen-orientation';
 import { Log } from '../../zeno_logger/Log';
 
 /** The orientations an app can allow, named from the device's upright portrait position. */
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
-/** Applies an orientation lock; settles once the platform applied it or refused. */
+/** Applies an orientation lock or lifts it; settles once the platform applied it or refused. */
 export interface OrientationBackend {
   lock(orientation: DeviceOrientation): Promise<void>;
+  unlock(): Promise<void>;
 }
 
-const screenOrientationTypes: Record<DeviceOrientation, string> = {
+const screenOrientationTypes: Record<DeviceOrientation, OrientationLockType> = {
   portraitUp: 'portrait-primary',
   portraitDown: 'portrait-secondary',
   landscapeLeft: 'landscape-primary',
@@ -17,6 +20,13 @@ const screenOrientationTypes: Record<DeviceOrientation, string> = {
 
 interface LockableScreenOrientation {
   lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
+}
+
+function browserScreenOrientation(): LockableScreenOrientation | undefined {
+  return typeof screen === 'undefined'
+    ? undefined
+    : (screen.orientation as LockableScreenOrientation | undefined);
 }
 
 /**
@@ -25,32 +35,54 @@ interface LockableScreenOrientation {
  */
 export const screenOrientationBackend: OrientationBackend = {
   async lock(orientation) {
-    const target =
-      typeof screen === 'undefined'
-        ? undefined
-        : (screen.orientation as LockableScreenOrientation | undefined);
+    const target = browserScreenOrientation();
     if (target?.lock === undefined) return;
     await target.lock(screenOrientationTypes[orientation]);
   },
+  async unlock() {
+    browserScreenOrientation()?.unlock?.();
+  },
 };
 
-let backend: OrientationBackend = screenOrientationBackend;
+/** The device plugin, loaded on first use: a browser build never needs its code. */
+async function devicePlugin() {
+  return (await import('@capacitor/screen-orientation')).ScreenOrientation;
+}
 
-/** Replaces how orientations are applied (tests, or a native host). */
-export function setOrientationBackend(next: OrientationBackend): void {
+/** The device's own lock, which holds outside full screen too. */
+export const capacitorOrientationBackend: OrientationBackend = {
+  async lock(orientation) {
+    await (await devicePlugin()).lock({ orientation: screenOrientationTypes[orientation] });
+  },
+  async unlock() {
+    await (await devicePlugin()).unlock();
+  },
+};
+
+let backend: OrientationBackend | undefined;
+
+/** Replaces how orientations are applied (tests); undefined restores the platform's. */
+export function setOrientationBackend(next: OrientationBackend | undefined): void {
   backend = next;
+}
+
+function currentBackend(): OrientationBackend {
+  return (backend ??= Capacitor.isNativePlatform() ? capacitorOrientationBackend : screenOrientationBackend);
 }
 
 /**
  * Restricts the app to the first of the given orientations and settles when the
- * platform has applied it. Never throws: a platform that cannot lock keeps rotating freely.
+ * platform has applied it; an empty list lifts the restriction (the device rotates
+ * freely again). Never throws: a platform that cannot lock keeps rotating freely.
  */
 export async function setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
   const first = orientations[0];
-  if (first === undefined) return;
   try {
-    await backend.lock(first);
+    if (first === undefined) await currentBackend().unlock();
+    else await currentBackend().lock(first);
   } catch (error) {
-    Log.d(`Orientation ${first} not applied: ${error instanceof Error ? error.message : String(error)}`);
+    Log.d(
+      `Orientation ${first ?? 'unlock'} not applied: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }

@@ -1,4 +1,5 @@
 export {
+  capacitorOrientationBackend,
   screenOrientationBackend,
   setPreferredOrientations,
   setOrientationBackend,

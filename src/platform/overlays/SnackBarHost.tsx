@@ -139,6 +139,14 @@ export function showSnackBar(request: SnackBarRequest): SnackBarHandle {
   return queue.enqueue(request);
 }
 
+/**
+ * Whether a bar is on screen or waiting; observable. A native view drawn over the app
+ * steps aside while one is, so the message can be read.
+ */
+export function isSnackBarShown(): boolean {
+  return queue.entries.length > 0;
+}
+
 /** Hides every bar at once; tests use it between cases. */
 export function clearSnackBars(): void {
   for (const entry of [...queue.entries].reverse()) queue.hide(entry.id);

@@ -17,6 +17,6 @@ export {
   showRightDrawer,
 } from './showRightDrawer';
 export type { DrawerTransition, RightDrawerOptions } from './showRightDrawer';
-export { clearSnackBars, showSnackBar } from './SnackBarHost';
+export { clearSnackBars, isSnackBarShown, showSnackBar } from './SnackBarHost';
 export type { SnackBarHandle, SnackBarRequest } from './SnackBarHost';
 export { useEscapeToBack } from './useEscapeToBack';

@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 /** Hands an address to another application of the device (browser, dialler, mail). */
@@ -13,14 +12,16 @@ export const webUrlLauncher: UrlLauncher = {
   },
 };
 
-/** On the device: web addresses in the system browser, other schemes through the system's handler. */
+/**
+ * On the device: every address goes to the application the system picks for it (the
+ * browser for web addresses, the dialler for tel:, mail for mailto:), never a view
+ * inside the app.
+ */
 export const capacitorUrlLauncher: UrlLauncher = {
   async launchExternal(url) {
-    if (url.protocol === 'http:' || url.protocol === 'https:') {
-      await Browser.open({ url: url.href });
-      return;
-    }
-    window.open(url.href, '_system');
+    // Loaded on the device only: a browser build never needs the plugin's code.
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    await AppLauncher.openUrl({ url: url.href });
   },
 };
 

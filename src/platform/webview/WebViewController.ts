@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { PermissionRequestHandler, WebView } from './WebView';
 
 /** Handles one message a page sent over a JavaScript channel; the text as the page sent it. */
 export type JavaScriptMessageHandler = (message: string) => void;
@@ -45,10 +46,11 @@ export interface WebViewRequest {
 }
 
 /**
- * Drives one embedded web view: what it loads, the JavaScript channels it listens on,
- * and the clearing of its cache and cookies. `WebViewWidget` shows it.
+ * Drives one embedded web view in a browser frame: what it loads, the JavaScript
+ * channels it listens on, and the clearing of its cache and cookies. `WebViewWidget`
+ * shows it.
  */
-export class WebViewController {
+export class WebViewController implements WebView {
   /** The request shown now; undefined until the first load. */
   request: WebViewRequest | undefined = undefined;
   /** Bumped on each load, so loading the same address again reloads the page. */
@@ -122,9 +124,7 @@ export class WebViewController {
    * (after a failure, say) handles each message once.
    */
   addJavaScriptChannel(channel: JavaScriptChannel): void {
-    const index = this.channels.findIndex((existing) => existing.name === channel.name);
-    if (index < 0) this.channels.push(channel);
-    else this.channels[index] = channel;
+    putChannel(this.channels, channel);
   }
 
   /**
@@ -135,6 +135,19 @@ export class WebViewController {
 
   /** Clears the cookies of every page the web view showed; a browser frame cannot. */
   async clearCookies(): Promise<void> {}
+
+  /**
+   * A browser frame cannot hand its page's requests to the app: the browser asks the
+   * user itself, for the features the widget's `allow` list lets the frame ask for.
+   */
+  setPermissionRequestHandler(_handler: PermissionRequestHandler | undefined): void {}
+}
+
+/** Adds the channel, or replaces the one of the same name. */
+export function putChannel(channels: JavaScriptChannel[], channel: JavaScriptChannel): void {
+  const index = channels.findIndex((existing) => existing.name === channel.name);
+  if (index < 0) channels.push(channel);
+  else channels[index] = channel;
 }
 
 /**

@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppColors } from '../../theme';
 import { Log } from '../../zeno_logger/Log';
-import { channelsAccepting, type WebViewController } from './WebViewController';
+import { NativeWebViewController } from './NativeWebViewController';
+import { NativeWebViewHost } from './NativeWebViewHost';
+import type { WebView } from './WebView';
+import { channelsAccepting, WebViewController } from './WebViewController';
 
 export interface WebViewWidgetProps {
-  controller: WebViewController;
+  controller: WebView;
   /** Accessible name of the embedded page. */
   title: string;
   /** Features the page may ask for (the frame's "allow" list), e.g. "camera; microphone". */
@@ -15,17 +18,32 @@ export interface WebViewWidgetProps {
 }
 
 /**
- * An embedded web page filling its box: a browser frame here. The page may run
- * scripts, keep its own origin and submit forms, but may not navigate the app itself.
- * The frame appears once the page's origin has answered, so an unreachable page
- * shows `renderFailure` rather than the browser's own error picture.
+ * An embedded web page filling its box: the device's native web view over the app,
+ * or a browser frame in the page, as the controller's platform is.
  */
-export const WebViewWidget = observer(function WebViewWidget({
+export function WebViewWidget(props: WebViewWidgetProps) {
+  const { controller } = props;
+  if (controller instanceof NativeWebViewController) {
+    return (
+      <NativeWebViewHost controller={controller} title={props.title} renderFailure={props.renderFailure} />
+    );
+  }
+  if (controller instanceof WebViewController) return <FrameWebView {...props} controller={controller} />;
+  return null;
+}
+
+/**
+ * A browser frame. The page may run scripts, keep its own origin and submit forms, but
+ * may not navigate the app itself. The frame appears once the page's origin has
+ * answered, so an unreachable page shows `renderFailure` rather than the browser's own
+ * error picture.
+ */
+const FrameWebView = observer(function FrameWebView({
   controller,
   title,
   allow,
   renderFailure,
-}: WebViewWidgetProps) {
+}: WebViewWidgetProps & { controller: WebViewController }) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {

@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppData } from '@/app/AppData';
 import { BuildContext, NavigatorState, PageRoute } from '@/platform/navigator';
 import { setOrientationBackend, type DeviceOrientation } from '@/platform/orientation';
-import { WebViewController } from '@/platform/webview';
+import { ChannelUtil } from '@/platform/channel';
+import { NativeWebViewController, WebViewController } from '@/platform/webview';
+import { FakeInAppBrowser, settle } from '@/test/fakeInAppBrowser';
 import { openPreferences, type PreferenceSeed } from '@/test/preferences';
 import { webPageAddress } from '../web_view/webPageAddress';
 import { ExploreScreen } from './ExploreScreen';
@@ -29,7 +31,10 @@ async function openExplorer(stored: PreferenceSeed) {
 
 beforeEach(() => {
   locks = [];
-  setOrientationBackend({ lock: async (orientation) => void locks.push(orientation) });
+  setOrientationBackend({
+    lock: async (orientation) => void locks.push(orientation),
+    unlock: async () => undefined,
+  });
 });
 
 describe('ExploreScreen', () => {
@@ -64,6 +69,36 @@ describe('ExploreScreen', () => {
     await Promise.resolve();
     expect(locks).toEqual(onClose);
   });
+});
+
+describe('ExploreScreen on the device', () => {
+  afterEach(() => ChannelUtil.setChannel({ invokeMethod: async () => false }));
+
+  it.each([true, false])(
+    'asks the native host for camera and microphone before the explorer opens (answer %s)',
+    async (granted) => {
+      AppData.isTablet = true;
+      await openPreferences({ countryCode: 'TH', languageCode: 'th' });
+      const asked: string[] = [];
+      ChannelUtil.setChannel({
+        invokeMethod: async (method) => {
+          asked.push(`${method} before ${browser.openWebView.mock.calls.length} views`);
+          return granted;
+        },
+      });
+      const browser = new FakeInAppBrowser();
+      const navigator = new NavigatorState({
+        onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+        initialRoute: 'explore_screen',
+      });
+      navigator.attach();
+      const screen = new ExploreScreen(new NativeWebViewController(browser.api), EXPLORER);
+      await screen.initState(new BuildContext(navigator, navigator.routes[0]));
+      await settle();
+      expect(asked).toEqual(['requestCameraAndMic before 0 views']);
+      expect(browser.journal).toEqual([`open ${EXPLORER}?country=th&local=th as view-1`]);
+    },
+  );
 });
 
 describe('explorer and web page addresses', () => {

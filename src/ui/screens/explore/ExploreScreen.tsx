@@ -6,7 +6,8 @@ import { PreferenceKeys } from '@/local_storage/PreferenceKeys';
 import { SharedPreferencesManager } from '@/local_storage/SharedPreferencesManager';
 import type { BuildContext } from '@/platform/navigator';
 import { setPreferredOrientations } from '@/platform/orientation';
-import { WebViewController, WebViewWidget } from '@/platform/webview';
+import { ChannelUtil } from '@/platform/channel';
+import { createWebView, WebViewWidget, type WebView } from '@/platform/webview';
 import { AppDimensions } from '@/theme';
 import { Log } from '@/zeno_logger/Log';
 import { SafeAreaFrame } from '../../widgets/layout/SafeAreaFrame';
@@ -14,7 +15,7 @@ import { PageWidget } from '../../widgets/page/PageWidget';
 import { webPageFailure } from '../error/webPageFailure';
 import { explorerAddress, httpOrigin, isBackMessage } from './explorerAddress';
 
-const ExploreBody = observer(function ExploreBody({ controller }: { controller: WebViewController }) {
+const ExploreBody = observer(function ExploreBody({ controller }: { controller: WebView }) {
   return (
     <SafeAreaFrame sidePadding={AppDimensions.screenPadding}>
       {/* Camera and microphone requests of the page go to the platform, which asks the user. */}
@@ -30,15 +31,12 @@ const ExploreBody = observer(function ExploreBody({ controller }: { controller: 
 
 /** The external vehicle explorer for the user's market, shown in place; its "back" message closes it. */
 export class ExploreScreen extends PageWidget {
-  readonly webViewController: WebViewController;
+  readonly webViewController: WebView;
   private readonly explorerUrl: string;
   /** The device class the page opened in: only a phone turns to landscape, and back. */
   private turnedToLandscape = false;
 
-  constructor(
-    webViewController: WebViewController = new WebViewController(),
-    explorerUrl = buildConfig.explorerUrl,
-  ) {
+  constructor(webViewController: WebView = createWebView(), explorerUrl = buildConfig.explorerUrl) {
     super({ shouldCheckSession: true });
     this.webViewController = webViewController;
     this.explorerUrl = explorerUrl;
@@ -50,6 +48,7 @@ export class ExploreScreen extends PageWidget {
       await setPreferredOrientations(['landscapeLeft']);
     }
     this.webViewController.setJavaScriptEnabled(true);
+    this.webViewController.setPermissionRequestHandler(() => ChannelUtil.requestCameraAndMic());
     if (context.mounted) this.loadWebView(context);
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { localizedText } from '@/locale';
-import { WebViewController, WebViewWidget } from '@/platform/webview';
+import { createWebView, WebViewWidget, type WebView } from '@/platform/webview';
 import { AppDimensions } from '@/theme';
 import { Log } from '@/zeno_logger/Log';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
@@ -13,7 +13,7 @@ const WebViewBody = observer(function WebViewBody({
   controller,
   title,
 }: {
-  controller: WebViewController;
+  controller: WebView;
   title: string;
 }) {
   const side = AppDimensions.screenPadding;
@@ -38,12 +38,14 @@ export class WebViewScreen extends PageWidget {
   readonly url: string;
   /** Required by the route; not shown, only the embedded page's accessible name. */
   readonly title: string;
-  readonly webViewController = new WebViewController();
+  readonly webViewController: WebView;
 
   constructor(url: string, title: string) {
     super({ shouldCheckSession: true });
     this.url = url;
     this.title = title;
+    // The page's header lies beneath a native view, so that view brings its own close button.
+    this.webViewController = createWebView({ title, closeButton: true });
   }
 
   override initState(): void {

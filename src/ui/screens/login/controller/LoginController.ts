@@ -9,7 +9,7 @@ import {
 import { AppNavigationAction, AppNavigationController, AppNavigationSpec } from '@/navigator';
 import type { ApiResponse } from '@/network_manager/ApiResponse';
 import type { BuildContext } from '@/platform/navigator';
-import { WebViewController } from '@/platform/webview';
+import { createWebView, type WebView } from '@/platform/webview';
 import { RemoteConfigService } from '@/remote_config/RemoteConfigService';
 import { AuthApiService } from '@/services/AuthApiService';
 import { isPlainMap, toValidString } from '@/utils/ObjectConversion';
@@ -28,7 +28,7 @@ export interface LoginLoader {
 
 /** The web view calls the sign-in page makes. */
 export type LoginWebView = Pick<
-  WebViewController,
+  WebView,
   'setJavaScriptEnabled' | 'clearCache' | 'clearCookies' | 'loadRequest' | 'addJavaScriptChannel'
 >;
 
@@ -36,7 +36,7 @@ export type LoginWebView = Pick<
 export interface LoginControllerDeps {
   service: LoginLoader;
   /** The embedded web view that shows the maker's sign-in page. */
-  webView: WebViewController;
+  webView: WebView;
   preferences: Pick<SharedPreferencesManagerBase, 'getValue' | 'setInBackground'>;
   /** How many days a new session lasts. */
   loginExpireDays(): number;
@@ -53,7 +53,8 @@ export interface LoginControllerDeps {
 export function defaultLoginControllerDeps(): LoginControllerDeps {
   return {
     service: new AuthApiService(),
-    webView: new WebViewController(),
+    // The sign-in page is the only way on: the device's back button does not close it.
+    webView: createWebView({ backCloses: false }),
     preferences: SharedPreferencesManager.instance,
     loginExpireDays: () => RemoteConfigService.instance.getLoginExpireDays(),
     showProgress: (context) => void ProgressHud.show(context),
@@ -83,7 +84,7 @@ function signInPageAddress(loginUrl: string): URL {
  * stored and sent to the backend; a success opens the session and the home screen.
  */
 export class LoginController {
-  readonly webViewController: WebViewController;
+  readonly webViewController: WebView;
   private readonly deps: LoginControllerDeps;
   private context: BuildContext | undefined;
 

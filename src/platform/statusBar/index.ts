@@ -1,0 +1,2 @@
+export { applyStatusBarStyle } from './StatusBarStyle';
+export type { StatusBarStyle } from './StatusBarStyle';
