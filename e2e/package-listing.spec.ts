@@ -96,7 +96,7 @@ test.describe('package listing', () => {
       packageId: 10103,
       isExplore: false,
     };
-    expect(await listing.placeholderArguments('guest_info_screen')).toEqual(expected);
+    expect(await listing.pageArguments('guest_info_screen')).toEqual(expected);
     await listing.back();
     await expect(listing.main).toBeVisible();
 
@@ -105,7 +105,7 @@ test.describe('package listing', () => {
     await explorer.expectShown();
     await explorer.tapBack();
     await listing.tapOnCard('Aster Sport', 'Configure');
-    expect(await listing.placeholderArguments('guest_info_screen')).toEqual({ ...expected, isExplore: true });
+    expect(await listing.pageArguments('guest_info_screen')).toEqual({ ...expected, isExplore: true });
   });
 });
 

@@ -151,6 +151,12 @@ export class PackageListingPage extends HomeShell {
   }
 
   /** The plain arguments a placeholder page shows, once it is on top. */
+  /** The arguments of a page opened on top, once it shows. */
+  async pageArguments(route: string): Promise<Record<string, unknown>> {
+    await expect(this.app.route(route)).toBeVisible();
+    return this.page.evaluate(() => window.e2eTopRouteArguments?.() as Record<string, unknown>);
+  }
+
   async placeholderArguments(route: string): Promise<Record<string, unknown>> {
     const list = this.app.route(route).getByLabel('arguments', { exact: true });
     await expect(list).toBeVisible();

@@ -21,7 +21,7 @@ export class SummaryPage extends ConfiguratorPage {
     this.detail = page.getByRole('dialog', { name: 'Details' });
     this.editConfiguration = page.getByRole('button', { name: 'Edit configuration' });
     this.viewBillEstimate = page.getByRole('button', { name: 'View bill estimate' });
-    this.priceEstimate = page.getByRole('main', { name: 'configurator_price_estimation_screen' });
+    this.priceEstimate = page.getByRole('main', { name: 'Price estimate' });
   }
 
   /** Where the plans are shown: the phone's section, or the tablet's options sheet once opened. */

@@ -3,3 +3,4 @@ import './UiKitHarness';
 import './utilities/UtilitiesHarness';
 import './pushRouteHook';
 import './BmvPickerHarness';
+import './guestFormHook';

@@ -247,9 +247,16 @@ const routeTable = {
       ),
   ),
   configurator_price_estimation_screen: row(
-    { selectedConfiguratorModel: instanceArg(SelectedConfiguratorModel) },
+    { selectedConfiguratorModel: requiredInstanceArg(SelectedConfiguratorModel) },
     sessionChecked,
-    placeholder,
+    ({ selectedConfiguratorModel }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/configurator_price_estimation/ConfiguratorPriceEstimationScreen').then(
+            (m) => new m.ConfiguratorPriceEstimationScreen(selectedConfiguratorModel),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   guest_info_screen: row(
     {
@@ -260,7 +267,21 @@ const routeTable = {
       isExplore: boolArg(),
     },
     sessionChecked,
-    placeholder,
+    ({ modelName, packageName, vehicleImage, packageId, isExplore }) =>
+      lazyPage(
+        () =>
+          import('../ui/screens/guest_info/ConfiguratorGuestInfoScreen').then(
+            (m) =>
+              new m.ConfiguratorGuestInfoScreen({
+                isExplore: isExplore ?? false,
+                modelName: modelName ?? '',
+                packageId: packageId ?? 0,
+                packageName: packageName ?? '',
+                vehicleImage: vehicleImage ?? '',
+              }),
+          ),
+        { shouldCheckSession: true },
+      ),
   ),
   market_fitted_screen: row({}, sessionChecked, () =>
     lazyPage(
@@ -290,7 +311,24 @@ const routeTable = {
   mobile_add_new_guest: row(
     { isEditableGuest: boolArg(false), guestInfoController: objectArg() },
     sessionChecked,
-    placeholder,
+    ({ isEditableGuest, guestInfoController }) =>
+      lazyPage(
+        () =>
+          Promise.all([
+            import('../ui/screens/guest_info/MobileAddNewGuestScreen'),
+            import('../ui/screens/guest_info/controller/GuestInfoController'),
+          ]).then(([m, form]) => {
+            if (
+              guestInfoController !== undefined &&
+              !(guestInfoController instanceof form.GuestInfoController)
+            )
+              throw new RouteArgumentError(
+                'mobile_add_new_guest: "guestInfoController" must be a GuestInfoController',
+              );
+            return new m.MobileAddNewGuestScreen(guestInfoController, isEditableGuest);
+          }),
+        { shouldCheckSession: true },
+      ),
   ),
   my_profile_screen: row({}, sessionChecked, () =>
     lazyPage(() => import('../ui/screens/my_profile/MyProfileScreen').then((m) => new m.MyProfileScreen()), {

@@ -19,6 +19,7 @@ import { registerBrochures } from './brochures.ts';
 import { registerAudio } from './audio.ts';
 import { registerGuests } from './guests.ts';
 import { registerGuestRecords } from './guestRecords.ts';
+import { registerEstimates } from './estimates.ts';
 import { registerTools } from './tools.ts';
 
 export interface RouteContext {
@@ -48,5 +49,6 @@ export function registerRoutes(ctx: RouteContext): void {
   registerAudio(ctx);
   registerGuests(ctx);
   registerGuestRecords(ctx);
+  registerEstimates(ctx);
   registerTools(ctx);
 }
