@@ -38,20 +38,24 @@ class ScriptedService implements SalesNotesApi, CommunicationLogApi {
 
 function detail(notes: NoteEntry[] = [], logs: LogEntry[] = []) {
   const service = new ScriptedService();
-  const state: GuestRecordsState<NoteEntry, LogEntry> = observable({
+  const replies = observable({
+    note: undefined as SalesNoteDataModel | undefined,
+    log: undefined as unknown,
+  });
+  const state: GuestRecordsState<NoteEntry, LogEntry> = {
     guestId: 12,
     service,
-    notes,
-    logs,
-    lastNoteReply: undefined,
-    lastLogReply: undefined,
-  });
+    notes: observable.array(notes),
+    logs: observable.array(logs),
+    setLastNoteReply: (reply) => (replies.note = reply),
+    setLastLogReply: (reply) => (replies.log = reply),
+  };
   const operations = new GuestRecordOperations(
     state,
     (fields) => ({ ...fields }),
     (fields) => ({ ...fields }),
   );
-  return { service, state, operations };
+  return { service, state, operations, replies };
 }
 
 const note = (title: string, id = 0): NoteEntry => ({ title, note: `${title} text`, id });
@@ -83,11 +87,11 @@ describe('notes on the guest detail', () => {
   });
 
   it('a failed edit changes no note', async () => {
-    const { service, state, operations } = detail([note('First', 5)]);
+    const { service, state, operations, replies } = detail([note('First', 5)]);
     service.answers.push({ status: 200, success: false, id: 0 });
     expect(await operations.editSalesNote(state.notes[0]!, 'First', 'changed')).toBe(false);
     expect(state.notes[0]?.note).toBe('First text');
-    expect(state.lastNoteReply?.success).toBe(false);
+    expect(replies.note?.success).toBe(false);
   });
 });
 

@@ -8,10 +8,12 @@ import { acceptSaveReply, replaceEntry, type LogEntry, type NoteEntry } from './
 export interface GuestRecordsState<N extends NoteEntry, L extends LogEntry> {
   readonly guestId: number;
   readonly service: SalesNotesApi & CommunicationLogApi;
-  notes: N[];
-  logs: L[];
-  lastNoteReply: SalesNoteDataModel | undefined;
-  lastLogReply: CommunicationLogDataModel | undefined;
+  readonly notes: N[];
+  readonly logs: L[];
+  /** Keeps the last reply of a note save, as the controller's `lastNoteReply`. */
+  setLastNoteReply(reply: SalesNoteDataModel): void;
+  /** Keeps the last reply of a log save, as the controller's `lastLogReply`. */
+  setLastLogReply(reply: CommunicationLogDataModel): void;
 }
 
 /**
@@ -22,6 +24,8 @@ export class GuestRecordOperations<N extends NoteEntry, L extends LogEntry> {
   private readonly state: GuestRecordsState<N, L>;
   private readonly makeNote: (fields: NoteEntry) => N;
   private readonly makeLog: (fields: LogEntry) => L;
+  private lastNoteId = 0;
+  private lastLogId = 0;
 
   constructor(
     state: GuestRecordsState<N, L>,
@@ -59,7 +63,7 @@ export class GuestRecordOperations<N extends NoteEntry, L extends LogEntry> {
     const created = this.makeNote({ title, note, id: 0 });
     if (!(await this.postGuestSalesNote(note, title))) return false;
     runInAction(() => {
-      created.id = this.state.lastNoteReply?.id ?? 0;
+      created.id = this.lastNoteId;
       this.state.notes.push(created);
     });
     return true;
@@ -107,7 +111,7 @@ export class GuestRecordOperations<N extends NoteEntry, L extends LogEntry> {
     if (!(await this.postGuestCommunicationLog(fields.communicationDate, fields.note, fields.type)))
       return false;
     runInAction(() => {
-      created.id = this.state.lastLogReply?.id ?? 0;
+      created.id = this.lastLogId;
       this.state.logs.push(created);
     });
     return true;
@@ -125,10 +129,12 @@ export class GuestRecordOperations<N extends NoteEntry, L extends LogEntry> {
   }
 
   private keepNoteReply(reply: SalesNoteDataModel): void {
-    runInAction(() => (this.state.lastNoteReply = reply));
+    this.lastNoteId = reply.id;
+    runInAction(() => this.state.setLastNoteReply(reply));
   }
 
   private keepLogReply(reply: CommunicationLogDataModel): void {
-    runInAction(() => (this.state.lastLogReply = reply));
+    this.lastLogId = reply.id;
+    runInAction(() => this.state.setLastLogReply(reply));
   }
 }
