@@ -102,4 +102,9 @@ export class GuestRecordForms {
   journal(path: string): Promise<JournalEntry[]> {
     return this.standIn.journal(path);
   }
+
+  /** What the stand-in received at paths under a prefix (a record's own path), in order. */
+  async journalUnder(prefix: string): Promise<JournalEntry[]> {
+    return (await this.standIn.journal()).filter((entry) => entry.path.startsWith(prefix));
+  }
 }

@@ -56,7 +56,8 @@ describe('sales note requests', () => {
   it('never puts an unsafe id into a path', async () => {
     const response = await service.updateGuestNotes(guestId, 'x', 2 ** 60, 'y');
     expect(response.error).toBeInstanceOf(Exception);
-    expect(await session.control.journal('/api/guest-notes/')).toEqual([]);
+    const sent = await session.control.journal();
+    expect(sent.filter((entry) => entry.path.startsWith('/api/guest-notes'))).toEqual([]);
   });
 
   it.each([
