@@ -40,8 +40,12 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-/** Builds the production app against a fresh stand-in, serves it on a free port and launches Chromium. */
-export async function startBenchApp(): Promise<BenchApp> {
+/**
+ * Builds the production app against a fresh stand-in, serves it on a free port and
+ * launches Chromium. `harness` builds the browser-test form, whose route hook opens any
+ * page by name.
+ */
+export async function startBenchApp({ harness = false }: { harness?: boolean } = {}): Promise<BenchApp> {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-app-'));
   const appServer = await serveStatic(outDir, 0, host);
   const appOrigin = `http://${host}:${(appServer.address() as AddressInfo).port}`;
@@ -68,7 +72,7 @@ export async function startBenchApp(): Promise<BenchApp> {
       pagesPort: portOf(standIn.pagesUrl),
     };
     for (const [key, value] of Object.entries(appEnv(ports))) process.env[key] = value;
-    process.env.VITE_E2E_HARNESS = '';
+    process.env.VITE_E2E_HARNESS = harness ? '1' : '';
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } catch (error) {
     await close();

@@ -6,8 +6,9 @@
  * since the network wait is no task) and the frame that shows the new list. Prints
  * median and maximum per size; exits with 1 when a maximum is over 50 ms.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { medianOf, startBenchApp, throttleCpu } from './benchKit.ts';
+import { longestTasks, recordTrace } from './traceKit.ts';
 
 const BUDGET_MS = 50;
 const PACKAGES = 1_000;
@@ -58,37 +59,6 @@ function transmissionResult(option: 'Automatic' | 'Manual'): Expected {
   return { count: found.length, first: found[0] };
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: Record<string, unknown>;
-}
-
-async function recordTrace(client: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  client.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-  await client.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: {
-      includedCategories: [
-        'toplevel',
-        'disabled-by-default-devtools.timeline',
-        'blink.user_timing',
-        '__metadata',
-      ],
-    },
-  });
-  await run();
-  const done = new Promise<void>((resolve) => client.once('Tracing.tracingComplete', () => resolve()));
-  await client.send('Tracing.end');
-  await done;
-  return events;
-}
-
 /** Runs one input and waits in the page for the frame that shows the expected list. */
 async function measureInput(
   page: Page,
@@ -127,32 +97,6 @@ async function measureInput(
     }, before);
   }
   return { label, startMs: from, endMs: (await endMs.jsonValue()) as number };
-}
-
-/** The longest main-thread task of the page overlapping each window, in ms. */
-function longestTasks(
-  events: TraceEvent[],
-  anchor: { traceTs: number; pageMs: number },
-  windows: { label: string; startMs: number; endMs: number }[],
-  mainThread: { pid: number; tid: number },
-): { label: string; ms: number }[] {
-  const tasks = events.filter(
-    (event) =>
-      event.ph === 'X' &&
-      event.name === 'RunTask' &&
-      event.pid === mainThread.pid &&
-      event.tid === mainThread.tid &&
-      event.dur !== undefined,
-  );
-  const toTrace = (ms: number) => anchor.traceTs + (ms - anchor.pageMs) * 1000;
-  return windows.map(({ label, startMs, endMs }) => {
-    const start = toTrace(startMs);
-    const end = toTrace(endMs);
-    // A task already running when the window opens belongs to what came before it (the
-    // popup closing after the tap, for a filter change).
-    const overlapping = tasks.filter((task) => task.ts >= start && task.ts < end);
-    return { label, ms: Math.max(0, ...overlapping.map((task) => task.dur! / 1000)) };
-  });
 }
 
 async function runSize(browser: Browser, appOrigin: string, size: (typeof sizes)[number]) {

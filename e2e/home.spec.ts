@@ -210,10 +210,7 @@ test('the bar spans the phone screen, and stands a 3.7th of the width in from ea
 test('the placeholder tabs centre their title in the space between the header and the floating bar', async ({
   home,
 }) => {
-  for (const [tab, title] of [
-    ['COMPARE', 'Compare'],
-    ['GUEST', 'Guest'],
-  ] as const) {
+  for (const [tab, title] of [['GUEST', 'Guest']] as const) {
     await home.tab(tab).click();
     const region = home.shownPanel().getByRole('region', { name: title });
     const heading = (await region.getByRole('heading', { name: title }).boundingBox())!;

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { PackageListingPage } from './pages/PackageListingPage.ts';
+import { ComparePage } from './pages/ComparePage.ts';
 import { ShowroomPage } from './pages/ShowroomPage.ts';
 import { ExplorePage } from './pages/HomePages.ts';
 
@@ -188,7 +189,9 @@ test.describe('package listing, further', () => {
     const ids = tablet ? [10402, 11001, 10403] : [10402, 11001];
     await listing.compareButton().click();
     await expect(listing.compareSheet).toHaveCount(0);
-    expect(await listing.placeholderArguments('compare_detail')).toEqual({ compareIds: ids });
+    const compare = new ComparePage(page, appUrl, standIn);
+    await expect(compare.title).toHaveText('Compare the Torvane Ridgeback');
+    expect(await compare.sentIds()).toEqual([ids.join(',')]);
   });
 
   test('taking the seed out by its suggestion compares it once when it is chosen again', async ({
@@ -206,7 +209,9 @@ test.describe('package listing, further', () => {
     await listing.suggestion('Aster Core').click();
     expect(await listing.chosen()).toEqual(['Aster Sport', 'Aster Core']);
     await listing.compareButton().click();
-    expect(await listing.placeholderArguments('compare_detail')).toEqual({ compareIds: [10103, 10101] });
+    const compare = new ComparePage(page, appUrl, standIn);
+    await compare.loaded();
+    expect(await compare.sentIds()).toEqual(['10103,10101']);
   });
 
   test('a package without suggestions says so; removing the last chosen package closes the sheet', async ({
@@ -236,7 +241,9 @@ test.describe('package listing, further', () => {
     await listing.searchFor('sport');
     expect(await listing.cardNames()).toEqual(['Aster Sport']);
     await listing.competitorButton.click();
-    expect(await listing.placeholderArguments('compare_competitor')).toEqual({ packageId: 10101 });
+    const competitor = new ComparePage(page, appUrl, standIn, 'compare_competitor');
+    expect((await competitor.columnNames())[0]).toBe('Aster Core');
+    expect(await competitor.sentIds('/api/compare-brand')).toEqual(['10101']);
   });
 
   test('a reply with one package has no compare toggle', async ({ page, appUrl, standIn }) => {

@@ -38,6 +38,7 @@ const requiredKeys = {
   brochurePdfUrl: 'u',
   modelName: 'm',
   selectedConfiguratorModel: new SelectedConfiguratorModel(),
+  compareIds: [1],
 };
 
 // Written out, not derived from the table, so that a misspelt or lost name fails here.
@@ -204,6 +205,7 @@ describe('RouteGenerator.route', () => {
     { name: 'a document without its address', route: 'pdf_viewer_screen', args: { modelName: 'm' } },
     { name: 'a document without its title', route: 'pdf_viewer_screen', args: { brochurePdfUrl: 'u' } },
     { name: 'compare ids with a text', route: 'compare_detail', args: { compareIds: [1, '2'] } },
+    { name: 'a comparison without its ids', route: 'compare_detail', args: {} },
     { name: 'a callback that is no function', route: 'force_update_Screen', args: { voidCallBack: 'go' } },
     {
       name: 'a model given as text',

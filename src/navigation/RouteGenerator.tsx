@@ -17,13 +17,13 @@ import {
   callbackArg,
   instanceArg,
   intArg,
-  intListArg,
   objectArg,
   oneOfArg,
   readArguments,
   requiredInstanceArg,
   requiredInstanceListArg,
   requiredIntArg,
+  requiredIntListArg,
   requiredTextArg,
   RouteArgumentError,
   textArg,
@@ -340,9 +340,30 @@ const routeTable = {
     sessionChecked,
     placeholder,
   ),
-  compare_landing: row({}, sessionChecked, placeholder),
-  compare_detail: row({ compareIds: intListArg() }, sessionChecked, placeholder),
-  compare_competitor: row({ packageId: requiredIntArg() }, sessionChecked, placeholder),
+  compare_landing: row({}, sessionChecked, () =>
+    lazyPage(
+      () => import('../ui/screens/compare/CompareLandingScreen').then((m) => new m.CompareLandingScreen()),
+      { shouldCheckSession: true },
+    ),
+  ),
+  compare_detail: row({ compareIds: requiredIntListArg() }, sessionChecked, ({ compareIds }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/compare/CompareDetailScreen').then(
+          (m) => new m.CompareDetailScreen(compareIds),
+        ),
+      { shouldCheckSession: true },
+    ),
+  ),
+  compare_competitor: row({ packageId: requiredIntArg() }, sessionChecked, ({ packageId }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/compare/CompareCompetitorScreen').then(
+          (m) => new m.CompareCompetitorScreen(packageId),
+        ),
+      { shouldCheckSession: true },
+    ),
+  ),
   brand_model_package_screen: row(
     { fromDrawer: boolArg(false), bmvSelectionType: oneOfArg(bmvSelectionTypes), pageType: textArg() },
     offPageBase,

@@ -71,6 +71,13 @@ export function intListArg(): ArgumentRule<number[] | undefined> {
   });
 }
 
+/** A list of integers that must be given. */
+export function requiredIntListArg(): ArgumentRule<number[]> {
+  return rule('a list of integers', (value) => Array.isArray(value) && value.every(isInteger), {
+    required: true,
+  });
+}
+
 /** A list whose items the page reads itself. */
 export function listArg<T>(): ArgumentRule<T[] | undefined> {
   return rule('a list', Array.isArray, { value: undefined });

@@ -105,6 +105,13 @@ export const AppColors = {
   guestRecordCardFill: argbToCss(0x66f0f0f0),
   /** A market-fitted accessory's card, and the veil over one switched off. */
   marketFitCardFill: argbToCss(0x66f0f0f0),
+  compareAddDisc: argbToCss(0xffe6f1fd),
+  compareAddCardFill: argbToCss(0xfff4f4f4),
+  compareCardBorder: argbToCss(0xffe6e6e6),
+  compareCheck: argbToCss(0xff168a3e),
+  compareCross: argbToCss(0xffd60027),
+  compareColumnLine: argbToCss(0xffe9e9e9),
+  hideCommonCheckbox: argbToCss(0xff066fef),
 
   get bottomBarBorderGradient(): LinearGradient {
     return (bottomBarBorderGradient ??= new LinearGradient(

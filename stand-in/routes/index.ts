@@ -17,6 +17,7 @@ import { registerConfigurator } from './configurator.ts';
 import { registerSouvenir } from './souvenir.ts';
 import { registerBrochures } from './brochures.ts';
 import { registerAudio } from './audio.ts';
+import { registerCompare } from './compare.ts';
 import { registerGuests } from './guests.ts';
 import { registerGuestRecords } from './guestRecords.ts';
 import { registerEstimates } from './estimates.ts';
@@ -47,6 +48,7 @@ export function registerRoutes(ctx: RouteContext): void {
   registerSouvenir(ctx);
   registerBrochures(ctx);
   registerAudio(ctx);
+  registerCompare(ctx);
   registerGuests(ctx);
   registerGuestRecords(ctx);
   registerEstimates(ctx);

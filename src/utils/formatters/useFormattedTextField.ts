@@ -99,7 +99,11 @@ export function useFormattedTextField<E extends TextField>({
     const wanted = pendingCaret.current;
     if (!element || !wanted) return;
     pendingCaret.current = undefined;
-    if (element.value === wanted.text && element === element.ownerDocument.activeElement) {
+    // Setting a selection lays the page out at once; a caret already in place is left alone.
+    const moved =
+      element.selectionStart !== wanted.selection.baseOffset ||
+      element.selectionEnd !== wanted.selection.extentOffset;
+    if (moved && element.value === wanted.text && element === element.ownerDocument.activeElement) {
       setCaret(element, wanted.selection);
     }
   });

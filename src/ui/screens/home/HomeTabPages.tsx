@@ -1,4 +1,5 @@
 import type { PageWidget } from '../../widgets/page/PageWidget';
+import { CompareLandingScreen } from '../compare/CompareLandingScreen';
 import { ShowroomController } from '../showroom/controller/ShowroomController';
 import { ShowroomScreen } from '../showroom/ShowroomScreen';
 import { ToolsScreen } from '../tools/ToolsScreen';
@@ -20,7 +21,7 @@ export function createHomeTabPages(): HomeTabPageSet {
   return {
     showroom: new ShowroomScreen(new ShowroomController(), { shouldCheckSession: true }),
     tools: new ToolsScreen(),
-    compare: new PlaceholderTabScreen('compare', 'CompareLandingScreen'),
+    compare: new CompareLandingScreen(),
     guests: new PlaceholderTabScreen('guest', 'GuestListingScreen'),
   };
 }
