@@ -81,6 +81,24 @@ export async function startBenchApp({ harness = false }: { harness?: boolean } =
   return { outDir, appServer, appOrigin, standIn, browser, close };
 }
 
+/** The phone and tablet a screen benchmark runs at, as the browser tests' two sizes. */
+export const benchSizes = [
+  {
+    name: 'phone',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  },
+  {
+    name: 'tablet',
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  },
+] as const;
+
 /** Slows the page's main thread down as a mid-range device would be: 4× by default. */
 export async function throttleCpu(page: Page, rate = 4): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -7,7 +7,7 @@
  * median and maximum per size; exits with 1 when a maximum is over 50 ms.
  */
 import type { Browser, Page } from 'playwright-core';
-import { medianOf, startBenchApp, throttleCpu } from './benchKit.ts';
+import { benchSizes as sizes, medianOf, startBenchApp, throttleCpu } from './benchKit.ts';
 import { longestTasks, recordTrace } from './traceKit.ts';
 
 const BUDGET_MS = 50;
@@ -18,23 +18,6 @@ const CPU_THROTTLE = 4;
 /** Typed one key at a time, then taken back one key at a time: 20 keystrokes. */
 const QUERY = 'edition 01';
 const FILTER_CHANGES = 10;
-
-const sizes = [
-  {
-    name: 'phone',
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  },
-  {
-    name: 'tablet',
-    viewport: { width: 1280, height: 800 },
-    isMobile: false,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  },
-] as const;
 
 const names = Array.from(
   { length: PACKAGES },

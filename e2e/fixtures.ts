@@ -5,6 +5,7 @@ import { host, portsFor, type StandInPorts } from '../scripts/appEnv.ts';
 import { HomeShell } from './pages/HomePages.ts';
 import { BrochuresPage } from './pages/BrochuresPage.ts';
 import { ConfiguratorPage } from './pages/ConfiguratorPage.ts';
+import { GuestsPage } from './pages/GuestsPage.ts';
 import { OffersPage } from './pages/OffersPage.ts';
 import { ShowroomPage } from './pages/ShowroomPage.ts';
 import { SouvenirPage } from './pages/SouvenirPage.ts';
@@ -112,6 +113,8 @@ export interface Fixtures {
   brochures: BrochuresPage;
   /** The souvenir page's model over the signed-in home screen; `open(guestId)` shows the page. */
   souvenir: SouvenirPage;
+  /** The guests tab's model over the signed-in home screen; `open()` selects the tab. */
+  guests: GuestsPage;
 }
 
 export const test = base.extend<Fixtures>({
@@ -172,6 +175,9 @@ export const test = base.extend<Fixtures>({
   },
   souvenir: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
     await use(new SouvenirPage(page, appUrl, standIn));
+  },
+  guests: async ({ page, appUrl, standIn, home: _signedIn }, use) => {
+    await use(new GuestsPage(page, appUrl, standIn));
   },
 });
 

@@ -206,18 +206,3 @@ test('the bar spans the phone screen, and stands a 3.7th of the width in from ea
   expect(button.x).toBeCloseTo(viewport.width / 2 - outer, 0);
   expect(bar.y - 1 - button.y).toBeCloseTo(15, 0);
 });
-
-test('the placeholder tabs centre their title in the space between the header and the floating bar', async ({
-  home,
-}) => {
-  for (const [tab, title] of [['GUEST', 'Guest']] as const) {
-    await home.tab(tab).click();
-    const region = home.shownPanel().getByRole('region', { name: title });
-    const heading = (await region.getByRole('heading', { name: title }).boundingBox())!;
-    const avatar = (await region.getByRole('button', { name: 'User menu' }).boundingBox())!;
-    const barTop = (await home.bottomBar.boundingBox())!.y;
-    // The header ends 4 below the avatar.
-    const visibleMiddle = (avatar.y + avatar.height + 4 + barTop) / 2;
-    expect(Math.abs(heading.y + heading.height / 2 - visibleMiddle), tab).toBeLessThan(2);
-  }
-});

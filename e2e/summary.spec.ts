@@ -68,9 +68,13 @@ test.describe('protection plans and the configuration summary', () => {
     if (tablet) {
       await summary.barrier().click({ position: { x: 40, y: 40 } });
     } else {
-      await expect.poll(async () => (await summary.detail.boundingBox())?.height).toBeCloseTo(height * 0.6, 0);
+      await expect
+        .poll(async () => (await summary.detail.boundingBox())?.height)
+        .toBeCloseTo(height * 0.6, 0);
       await summary.dragDetail(-height * 0.5);
-      await expect.poll(async () => (await summary.detail.boundingBox())?.height).toBeCloseTo(height * 0.95, 0);
+      await expect
+        .poll(async () => (await summary.detail.boundingBox())?.height)
+        .toBeCloseTo(height * 0.95, 0);
       await summary.detail.getByRole('button', { name: 'Close' }).click();
     }
     await expect(summary.detail).toHaveCount(0);

@@ -50,7 +50,10 @@ export class SummaryPage extends ConfiguratorPage {
 
   /** The text lines a card shows, top to bottom. */
   async cardLines(card: Locator): Promise<string[]> {
-    return (await card.innerText()).split('\n').map((line) => line.trim()).filter((line) => line !== '');
+    return (await card.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
   }
 
   /** Taps a card on its picture, clear of the name row that opens the detail. */

@@ -70,18 +70,45 @@ export class GuestSearchMapper implements IMapper<GuestSearchModel | undefined> 
 }
 
 function prefillOf(record: Json, vehicle: Json): SelectedConfiguratorModel {
+  const guest = {
+    firstName: toValidString(record.firstName),
+    lastName: toValidString(record.lastName),
+    mobile: toValidString(record.mobile),
+    guestId: toInt(record.guestId),
+  };
+  return storedConfigurationPrefill(guest, vehicle, journeyOf(vehicle.guestJourney));
+}
+
+/** The guest a stored configuration belongs to, as the prefill carries it (guest id 0: none). */
+export interface PrefillGuest {
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  guestId: number;
+}
+
+/**
+ * The configuration stored with a guest's vehicle as the configurator's prefill, its
+ * entries read leniently (see `addAccessories`); the journey map is the caller's, as
+ * the lookup and the guest detail keep the journey in different places.
+ */
+export function storedConfigurationPrefill(
+  guest: PrefillGuest,
+  vehicle: Json,
+  guestJourney: Record<string, boolean>,
+): SelectedConfiguratorModel {
   const prefill = new SelectedConfiguratorModel();
-  prefill.firstName = toValidString(record.firstName);
-  prefill.lastName = toValidString(record.lastName);
-  prefill.mobile = toValidString(record.mobile);
+  prefill.firstName = guest.firstName;
+  prefill.lastName = guest.lastName;
+  prefill.mobile = guest.mobile;
   prefill.modelName = toValidString(vehicle.modelName);
   prefill.packageName = toValidString(vehicle.packageName);
   prefill.image = toValidString(vehicle.image);
   prefill.packageId = toInt(vehicle.packageId);
-  prefill.guestId = toInt(record.guestId);
+  prefill.guestId = guest.guestId;
   prefill.selectedExteriorColor = new ConfiguratorColorViewModel({ code: toValidString(vehicle.color) });
   prefill.selectedInteriorColor = new ConfiguratorColorViewModel({ code: toValidString(vehicle.interior) });
-  prefill.guestJourney = journeyOf(vehicle.guestJourney);
+  prefill.guestJourney = guestJourney;
   prefill.dealershipAddOns = toDouble(vehicle.dealershipAddOns);
   prefill.dealershipDiscount = toDouble(vehicle.dealershipDiscount);
   addAccessories(prefill, vehicle);

@@ -307,7 +307,13 @@ const routeTable = {
         { shouldCheckSession: true },
       ),
   ),
-  guest_detail_screen: row({ guest_id: intArg(1) }, sessionChecked, placeholder),
+  guest_detail_screen: row({ guest_id: intArg(1) }, sessionChecked, ({ guest_id }) =>
+    lazyPage(
+      () =>
+        import('../ui/screens/guest_detail/GuestDetailScreen').then((m) => new m.GuestDetailScreen(guest_id)),
+      { shouldCheckSession: true },
+    ),
+  ),
   mobile_add_new_guest: row(
     { isEditableGuest: boolArg(false), guestInfoController: objectArg() },
     sessionChecked,

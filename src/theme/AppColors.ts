@@ -103,6 +103,16 @@ export const AppColors = {
   souvenirFrameCellFill: argbToCss(0x0a066fef),
   /** A sales note or log entry on the guest detail. */
   guestRecordCardFill: argbToCss(0x66f0f0f0),
+  /** The guest card's progress ring: grey track, green arc. */
+  progressRingTrack: argbToCss(0xffe6e6e6),
+  progressRingArc: argbToCss(0xff26c6a3),
+  guestCardBorder: argbToCss(0xffe6e6e6),
+  searchBoxBorder: argbToCss(0xffcecece),
+  /** Journey tiles: the current stage in blue, done stages tinted, pending and last stages grey. */
+  journeyPendingRing: argbToCss(0xffcecece),
+  journeyPendingFill: argbToCss(0x66f0f0f0),
+  journeyDoneFill: argbToCss(0x0a066fef),
+  chipSelectedBorder: argbToCss(0xff00095b),
   /** A market-fitted accessory's card, and the veil over one switched off. */
   marketFitCardFill: argbToCss(0x66f0f0f0),
   compareAddDisc: argbToCss(0xffe6f1fd),

@@ -354,4 +354,34 @@ export class AppTextStyles {
   static get marketFitVariantPill(): TextStyle {
     return style(AppColors.heading, 13, 400);
   }
+  /** A guest card's name, mobile, vehicle and visit lines. */
+  static get guestCardName(): TextStyle {
+    return style(AppColors.heading, byClass(18, 16), 600);
+  }
+  static get guestCardDetail(): TextStyle {
+    return style(AppColors.greyText, byClass(14, 12), 400);
+  }
+  static get guestCardVehicle(): TextStyle {
+    return style(AppColors.textPrimary, byClass(15, 13), 500);
+  }
+  /** A journey tile's title, subtitle and link on a grey or tinted card (the current stage's are white). */
+  static get journeyTitle(): TextStyle {
+    return style(AppColors.heading, 14, 500);
+  }
+  static get journeyCurrentTitle(): TextStyle {
+    return style(AppColors.white, 16, 500);
+  }
+  static get journeySubtitle(): TextStyle {
+    return style(AppColors.greyText, 12, 400);
+  }
+  static get journeyLink(): TextStyle {
+    return style(AppColors.heading, 14, 500);
+  }
+  /** The guest's name and mobile over the detail (phone 20 and 14, tablet 28 and 20). */
+  static get guestDetailName(): TextStyle {
+    return style(AppColors.heading, byClass(28, 20), 600);
+  }
+  static get guestDetailMobile(): TextStyle {
+    return style(AppColors.greyText, byClass(20, 14), 400);
+  }
 }

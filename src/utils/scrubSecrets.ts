@@ -114,12 +114,14 @@ const nameKeySuffixes = [
   'customername',
 ];
 const contactKeyParts = ['mobile', 'phone', 'email', 'signature'];
+/** Free text that may be a guest's name or number: a search of the guests list is either. */
+const freeTextKeys = ['search'];
 const secretKeyParts = ['token', 'password', 'secret', 'authorization', 'apikey', 'clientkey'];
 
 /**
  * Whether a field key names personal data or a credential: a guest's names
  * ("firstName", "last_name", "guest[fullName]"), mobile, phone, e-mail or signature,
- * or a token, password or key.
+ * a search term, or a token, password or key.
  */
 export function isSensitiveKey(key: string): boolean {
   const plain = key.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -127,6 +129,7 @@ export function isSensitiveKey(key: string): boolean {
     plain === 'tel' ||
     nameKeySuffixes.some((suffix) => plain.endsWith(suffix)) ||
     contactKeyParts.some((part) => plain.includes(part)) ||
+    freeTextKeys.includes(plain) ||
     secretKeyParts.some((part) => plain.includes(part))
   );
 }

@@ -28,6 +28,11 @@ export interface WindowedListProps<T> {
   scrollKey?: unknown;
   /** Accessible name of the list. */
   label?: string;
+  /**
+   * Builds the items a scroll brings into view in a task of its own, after the scroll
+   * event, rather than inside it: the event and the frame that paints it stay short.
+   */
+  deferScrollRender?: boolean;
   style?: CSSProperties;
   /** Style of each item's box; its size across the list, for example. */
   itemStyle?: CSSProperties;
@@ -55,6 +60,7 @@ export function WindowedList<T>({
   label,
   style,
   itemStyle,
+  deferScrollRender = false,
 }: WindowedListProps<T>) {
   const horizontal = direction === 'horizontal';
   const listRef = useRef<HTMLDivElement>(null);
@@ -72,6 +78,7 @@ export function WindowedList<T>({
     getItemKey: itemKey ? (index) => itemKey(items[index]!, index) as string | number : undefined,
     // The first build already knows how much is visible, so it builds the right items at once.
     initialRect: { width: deviceMetrics.width, height: deviceMetrics.height },
+    useFlushSync: !deferScrollRender,
   });
   useLayoutEffect(() => {
     // The list knows its offset from its scroll events; scrolling a list that is at its

@@ -1,9 +1,10 @@
 import type { PageWidget } from '../../widgets/page/PageWidget';
 import { CompareLandingScreen } from '../compare/CompareLandingScreen';
+import { GuestsListingController } from '../guest/controller/GuestsListingController';
+import { GuestsListingScreen } from '../guest/GuestsListingScreen';
 import { ShowroomController } from '../showroom/controller/ShowroomController';
 import { ShowroomScreen } from '../showroom/ShowroomScreen';
 import { ToolsScreen } from '../tools/ToolsScreen';
-import { PlaceholderTabScreen } from './widgets/PlaceholderTabScreen';
 
 /** The four pages of the home tab view (the explore tab has none). */
 export interface HomeTabPageSet {
@@ -22,6 +23,6 @@ export function createHomeTabPages(): HomeTabPageSet {
     showroom: new ShowroomScreen(new ShowroomController(), { shouldCheckSession: true }),
     tools: new ToolsScreen(),
     compare: new CompareLandingScreen(),
-    guests: new PlaceholderTabScreen('guest', 'GuestListingScreen'),
+    guests: new GuestsListingScreen(new GuestsListingController()),
   };
 }

@@ -9,7 +9,11 @@ const dangerousAttributes = [/\son\w+=/i, /\sstyle=/i, /\starget=/i, /javascript
 
 describe('sanitizeHtml', () => {
   it.each([
-    { name: 'img with an onerror handler', html: '<img src=x onerror="window.ran = true">', kept: '<img alt="">' },
+    {
+      name: 'img with an onerror handler',
+      html: '<img src=x onerror="window.ran = true">',
+      kept: '<img alt="">',
+    },
     { name: 'script element with its text', html: 'Offer<script>window.ran = true</script>', kept: 'Offer' },
     {
       name: 'iframe with a script in srcdoc',

@@ -19,10 +19,7 @@ import { AppColors, AppShadows, AppTextStyles, fontFamily } from '@/theme';
 import { logoutUser } from '@/utils/session';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
-import {
-  ChevronCupertinoSwitch,
-  type ReactiveBool,
-} from '@/ui/widgets/dialogs/ChevronCupertinoSwitch';
+import { ChevronCupertinoSwitch, type ReactiveBool } from '@/ui/widgets/dialogs/ChevronCupertinoSwitch';
 import { showConfirmationDialog } from '@/ui/widgets/dialogs/ConfirmationDialog';
 import { AssetImage } from '@/ui/widgets/images/AssetImage';
 
