@@ -27,8 +27,11 @@ function formFields(form: FormData): Record<string, string> {
   return fields;
 }
 
+/** What a field's value is logged as: blanked under a sensitive key, else as it is. */
+type FieldScrubber = (key: string, value: unknown) => unknown;
+
 /** The URI with the values of sensitive query fields blanked; everything else as sent. */
-function loggedUri(uri: string): string {
+function loggedUri(uri: string, scrub: FieldScrubber): string {
   const start = uri.indexOf('?');
   if (start < 0) return uri;
   const end = uri.indexOf('#', start) < 0 ? uri.length : uri.indexOf('#', start);
@@ -44,13 +47,13 @@ function loggedUri(uri: string): string {
       } catch {
         // An undecodable name is judged as it stands.
       }
-      return scrubField(name, pair.slice(equals + 1)) === MASK ? `${pair.slice(0, equals + 1)}${MASK}` : pair;
+      return scrub(name, pair.slice(equals + 1)) === MASK ? `${pair.slice(0, equals + 1)}${MASK}` : pair;
     });
   return `${uri.slice(0, start + 1)}${pairs.join('&')}${uri.slice(end)}`;
 }
 
 /** A JSON request body in compact form with sensitive fields blanked; other texts as they are. */
-function loggedBodyText(body: string): string {
+function loggedBodyText(body: string, scrub: FieldScrubber): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
@@ -58,26 +61,36 @@ function loggedBodyText(body: string): string {
     return body;
   }
   if (parsed === null || typeof parsed !== 'object') return body;
-  return jsonText(parsed, { maxDepth: LOGGED_DEPTH, replace: scrubField });
+  return jsonText(parsed, { maxDepth: LOGGED_DEPTH, replace: scrub });
 }
 
 /**
  * Writes the "[DIO]" lines of one exchange through `Log.i`, as much as its level asks.
  * No credential and no guest contact data reaches a line: the "Authorization" header
  * shows masked, fields under contact or credential keys (names, mobile, e-mail,
- * token) are blanked in the query and in bodies, and every line passes the shared
- * scrubber with this request's own token.
+ * token, and the call's own `maskedKeys`) are blanked in the query and in bodies, and
+ * every line passes the shared scrubber with this request's own token.
  */
 export class DioLoggingInterceptor {
   readonly logLevel: LogLevel;
   private readonly logPrint: (line: string) => void;
+  private readonly scrub: FieldScrubber;
 
   constructor(
     logLevel: LogLevel = LogLevel.headers,
     logPrint: (line: string) => void = (line) => Log.i(line),
+    maskedKeys: readonly string[] = [],
   ) {
     this.logLevel = logLevel;
     this.logPrint = logPrint;
+    const masked = new Set(maskedKeys);
+    this.scrub =
+      masked.size === 0
+        ? scrubField
+        : (key, value) =>
+            masked.has(key) && value !== undefined && value !== null && value !== ''
+              ? MASK
+              : scrubField(key, value);
   }
 
   /** Logs the request lines and hands the request on unchanged. */
@@ -85,7 +98,7 @@ export class DioLoggingInterceptor {
     if (this.logLevel === LogLevel.none) return;
     const method = (config.method ?? 'get').toUpperCase();
     const write = this.writerFor(config);
-    write(`[DIO]--> ${method} ${loggedUri(uri)}`);
+    write(`[DIO]--> ${method} ${loggedUri(uri, this.scrub)}`);
     if (this.logLevel < LogLevel.headers) return;
     const headerLines = headerEntries(config).map(
       ([name, value]) => `\n ${name}:${name.toLowerCase() === AUTHORIZATION ? MASK : value}`,
@@ -95,7 +108,7 @@ export class DioLoggingInterceptor {
       const body: unknown = config.data;
       if (typeof FormData !== 'undefined' && body instanceof FormData)
         this.writeJsonLines(formFields(body), write);
-      else if (typeof body === 'string') write(`[DIO][DATA]${loggedBodyText(body)}`);
+      else if (typeof body === 'string') write(`[DIO][DATA]${loggedBodyText(body, this.scrub)}`);
       else if (body !== undefined && body !== null) write(`[DIO][DATA]${toValidString(body)}`);
     }
     write(`[DIO]--> END ${method}`);
@@ -123,7 +136,7 @@ export class DioLoggingInterceptor {
   }
 
   private writeJsonLines(value: Record<string, unknown>, write: (line: string) => void): void {
-    const text = jsonText(value, { indent: 2, maxDepth: LOGGED_DEPTH, replace: scrubField });
+    const text = jsonText(value, { indent: 2, maxDepth: LOGGED_DEPTH, replace: this.scrub });
     for (const line of text.split('\n')) write(`[DIO][DATA]${line}`);
   }
 

@@ -29,6 +29,12 @@ declare module 'axios' {
   }
 }
 
+/** How one call is logged beyond the client's own rules. */
+export interface CallLogOptions {
+  /** Keys whose values this call's "[DIO]" lines show masked (free text about a guest). */
+  maskedKeys?: readonly string[];
+}
+
 export interface DioRestClientOptions {
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
@@ -47,6 +53,7 @@ interface CallSpec<V> {
   /** Set for the multipart POST. */
   form?: { body: Body; files: FileMetadata[] };
   logLevel?: LogLevel;
+  maskedKeys?: readonly string[];
   /** A raised 422 carries a reply that is decoded and mapped like a 200. */
   mapsRaised422: boolean;
 }
@@ -200,18 +207,55 @@ export class DioRestClient {
     headers: Headers,
     mapper: IMapper<V>,
     queryParameters: QueryParameters = {},
+    logOptions: CallLogOptions = {},
   ): Promise<ApiResponse<V>> {
-    return this.call({ verb: 'GET', path, headers, mapper, query: queryParameters, mapsRaised422: true });
+    return this.call({
+      verb: 'GET',
+      path,
+      headers,
+      mapper,
+      query: queryParameters,
+      mapsRaised422: true,
+      maskedKeys: logOptions.maskedKeys,
+    });
   }
 
   /** POST path with the body map as compact JSON. */
-  postJSON<V>(body: Body, path: string, headers: Headers, mapper: IMapper<V>): Promise<ApiResponse<V>> {
-    return this.call({ verb: 'POST', path, headers, mapper, jsonBody: body, mapsRaised422: false });
+  postJSON<V>(
+    body: Body,
+    path: string,
+    headers: Headers,
+    mapper: IMapper<V>,
+    logOptions: CallLogOptions = {},
+  ): Promise<ApiResponse<V>> {
+    return this.call({
+      verb: 'POST',
+      path,
+      headers,
+      mapper,
+      jsonBody: body,
+      mapsRaised422: false,
+      maskedKeys: logOptions.maskedKeys,
+    });
   }
 
   /** PUT path with the body map as compact JSON. */
-  putJSON<V>(body: Body, path: string, headers: Headers, mapper: IMapper<V>): Promise<ApiResponse<V>> {
-    return this.call({ verb: 'PUT', path, headers, mapper, jsonBody: body, mapsRaised422: false });
+  putJSON<V>(
+    body: Body,
+    path: string,
+    headers: Headers,
+    mapper: IMapper<V>,
+    logOptions: CallLogOptions = {},
+  ): Promise<ApiResponse<V>> {
+    return this.call({
+      verb: 'PUT',
+      path,
+      headers,
+      mapper,
+      jsonBody: body,
+      mapsRaised422: false,
+      maskedKeys: logOptions.maskedKeys,
+    });
   }
 
   /** DELETE path with the body map as compact JSON, logged at the given level. */
@@ -310,7 +354,7 @@ export class DioRestClient {
       headers,
       data: spec.jsonBody === undefined ? undefined : jsonText(spec.jsonBody),
       timeout: spec.form ? 0 : this.receiveTimeoutMs,
-      dioLogger: this._updateLoggingInterceptor(spec.logLevel),
+      dioLogger: this._updateLoggingInterceptor(spec.logLevel, spec.maskedKeys),
       dioUri: url,
     };
   }
@@ -321,8 +365,12 @@ export class DioRestClient {
   }
 
   /** The default interceptor, or a new one at the call's own level. */
-  private _updateLoggingInterceptor(logLevel: LogLevel | undefined): DioLoggingInterceptor {
-    return logLevel === undefined ? this._loggingInterceptor : new DioLoggingInterceptor(logLevel);
+  private _updateLoggingInterceptor(
+    logLevel: LogLevel | undefined,
+    maskedKeys: readonly string[] = [],
+  ): DioLoggingInterceptor {
+    if (logLevel === undefined && maskedKeys.length === 0) return this._loggingInterceptor;
+    return new DioLoggingInterceptor(logLevel ?? this._loggingInterceptor.logLevel, undefined, maskedKeys);
   }
 
   private async formData(body: Body, files: FileMetadata[]): Promise<FormData> {

@@ -10,7 +10,7 @@ import { isPlainMap, toBool, toList, toMap, toValidString } from '../utils/Objec
 import { signInIfStale } from './autoLogin';
 import type { GuestsListingViewModel } from '../ui/screens/guest/models/GuestsListingViewModel';
 import type { GuestDetailViewModel } from '../ui/screens/guest_detail/models/GuestDetailViewModel';
-import { RestService } from './RestService';
+import { GuestRecordsApiService } from './GuestRecordsApiService';
 
 /** Guests the list asks for per page. */
 export const guestsPerPage = 10;
@@ -37,7 +37,7 @@ class GuestUpdateMapper implements IMapper<GuestUpdateReply> {
 }
 
 /** The guest screens' requests: the paged list, one guest's detail and the journey update. */
-export class GuestApiService extends RestService {
+export class GuestApiService extends GuestRecordsApiService {
   /** One page of the signed-in user's guests matching `search` ('' for all); never throws. */
   getGuestsListData(page: number, search: string): Promise<ApiResponse<GuestsListingViewModel>> {
     return this.authorisedRequest({

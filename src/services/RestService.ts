@@ -1,6 +1,6 @@
 import { AppData } from '../app/AppData';
 import type { ApiResponse } from '../network_manager/ApiResponse';
-import type { Body, DioRestClient, QueryParameters } from '../network_manager/DioRestClient';
+import type { Body, CallLogOptions, DioRestClient, QueryParameters } from '../network_manager/DioRestClient';
 import type { IMapper } from '../network_manager/IMapper';
 import { RestClient } from '../network_manager/RestClient';
 import { signInIfStale } from './autoLogin';
@@ -9,9 +9,11 @@ import { signInIfStale } from './autoLogin';
 export abstract class IService {}
 
 /** One endpoint call as a service method states it; the base adds the session and the market. */
-export type AuthorisedRequest<V> =
+export type AuthorisedRequest<V> = (
   | { method: 'GET'; path: string; query?: QueryParameters; mapper: IMapper<V> }
-  | { method: 'POST'; path: string; body?: Body; mapper: IMapper<V> };
+  | { method: 'POST' | 'PUT'; path: string; body?: Body; mapper: IMapper<V> }
+) &
+  CallLogOptions;
 
 /**
  * The endpoint's own fields after the app-wide `country_id` and `language_id`, which
@@ -45,11 +47,32 @@ export abstract class RestService extends IService {
     await signInIfStale();
     // Read after the sign-in: a renewed session may have brought other ids and a new token.
     const headers = { Authorization: `Bearer ${AppData.token}` };
+    const log = { maskedKeys: request.maskedKeys };
     switch (request.method) {
       case 'GET':
-        return this.client.get(request.path, headers, request.mapper, withLocaleIds(request.query ?? {}));
+        return this.client.get(
+          request.path,
+          headers,
+          request.mapper,
+          withLocaleIds(request.query ?? {}),
+          log,
+        );
       case 'POST':
-        return this.client.postJSON(withLocaleIds(request.body ?? {}), request.path, headers, request.mapper);
+        return this.client.postJSON(
+          withLocaleIds(request.body ?? {}),
+          request.path,
+          headers,
+          request.mapper,
+          log,
+        );
+      case 'PUT':
+        return this.client.putJSON(
+          withLocaleIds(request.body ?? {}),
+          request.path,
+          headers,
+          request.mapper,
+          log,
+        );
     }
   }
 }

@@ -101,6 +101,8 @@ export const AppColors = {
   souvenirFrameBand: argbToCss(0x4d000000),
   souvenirThumbnailFill: argbToCss(0x99ffffff),
   souvenirFrameCellFill: argbToCss(0x0a066fef),
+  /** A sales note or log entry on the guest detail. */
+  guestRecordCardFill: argbToCss(0x66f0f0f0),
   /** The guest card's progress ring: grey track, green arc. */
   progressRingTrack: argbToCss(0xffe6e6e6),
   progressRingArc: argbToCss(0xff26c6a3),

@@ -19,6 +19,7 @@ import { registerBrochures } from './brochures.ts';
 import { registerAudio } from './audio.ts';
 import { registerCompare } from './compare.ts';
 import { registerGuests } from './guests.ts';
+import { registerGuestRecords } from './guestRecords.ts';
 import { registerEstimates } from './estimates.ts';
 import { registerTools } from './tools.ts';
 
@@ -49,6 +50,7 @@ export function registerRoutes(ctx: RouteContext): void {
   registerAudio(ctx);
   registerCompare(ctx);
   registerGuests(ctx);
+  registerGuestRecords(ctx);
   registerEstimates(ctx);
   registerTools(ctx);
 }

@@ -54,3 +54,24 @@ export function animateScrollIntoView(
   };
   requestAnimationFrame(step);
 }
+
+/**
+ * Scrolls `container` to `target` (clamped to what it can scroll), over `durationMs`
+ * along an ease-in-out curve; at once under reduced motion.
+ */
+export function animateScrollTop(container: HTMLElement, target: number, durationMs: number): void {
+  const start = container.scrollTop;
+  const end = Math.min(Math.max(target, 0), container.scrollHeight - container.clientHeight);
+  const ms = motionDuration(durationMs);
+  if (ms <= 0 || end === start) {
+    container.scrollTop = end;
+    return;
+  }
+  const begin = performance.now();
+  const step = (now: number) => {
+    const t = Math.min((now - begin) / ms, 1);
+    container.scrollTop = start + (end - start) * easeInOut(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}

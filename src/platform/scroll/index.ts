@@ -1,2 +1,2 @@
-export { animateScrollIntoView } from './animateScrollIntoView';
+export { animateScrollIntoView, animateScrollTop } from './animateScrollIntoView';
 export { revealAtTrailingEdge } from './ensureVisible';

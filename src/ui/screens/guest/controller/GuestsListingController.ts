@@ -8,6 +8,10 @@ import type { ApiResponse } from '@/network_manager/ApiResponse';
 import type { NetworkError } from '@/network_manager/NetworkError';
 import type { BuildContext } from '@/platform/navigator';
 import { GuestApiService } from '@/services/GuestApiService';
+import type { SalesNotesApi } from '@/services/GuestRecordsApiService';
+import { acceptSaveReply } from '@/ui/screens/guest_records/controller/guestRecordLists';
+import type { SalesNoteDataModel } from '@/ui/screens/guest_records/models/SalesNoteDataModel';
+import { openGuestCardNoteForm } from '@/ui/screens/guest_records/openGuestRecordForms';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import { FocusNode } from '@/ui/widgets/inputs/FocusNode';
 import { TextEditingController } from '@/ui/widgets/inputs/TextEditingController';
@@ -46,6 +50,10 @@ export interface GuestsListingControllerDeps {
   /** Lowers the refresh flag again once the reload it asked for has started. */
   lowerListRefresh(): void;
   trackClick: TrackClick;
+  /** The note request of a card; the shared guest service when not given. */
+  noteService?: Pick<SalesNotesApi, 'postGuestNotes'>;
+  /** Opens a card's note form with its save; the root navigator's sheet or drawer when not given. */
+  openSalesNotes?: (save: (title: string, note: string) => Promise<boolean>) => void;
   /** Reports a search submitted from the tablet's box. */
   trackSearchSubmit(pageType: string): void;
 }
@@ -141,6 +149,9 @@ export class GuestsListingController {
   /** Bumped by every first-page load; replies of an older list are dropped. */
   private generation = 0;
   private readonly stopWatching: () => void;
+
+  /** The last reply of a note saved from a card. */
+  lastNoteReply: SalesNoteDataModel | undefined = undefined;
 
   constructor(deps: GuestsListingControllerDeps = defaultGuestsListingControllerDeps()) {
     this.deps = deps;
@@ -289,7 +300,11 @@ export class GuestsListingController {
   }
 
   /** A card's "add_sales_notes": reported; the phone's is a button, the tablet's a text link. */
-  addSalesNotes(_guest: GuestViewModel): void {
+  addSalesNotes(guest: GuestViewModel): void {
+    const openNotes =
+      this.deps.openSalesNotes ??
+      ((save) => void openGuestCardNoteForm(AppNavigationController.instance.rootContext, save));
+    openNotes((title, note) => this.postGuestSalesNote(guest.guestId, note, title));
     this.deps.trackClick(
       guestListingPageType,
       getTrackingFormatted('Guest Card'),
@@ -309,5 +324,12 @@ export class GuestsListingController {
       getTrackingFormatted('App Bar'),
       getTrackingFormatted('Profile Icon'),
     );
+  }
+  /** Saves a note for a guest of the list; true when the server stored it. No list changes. */
+  postGuestSalesNote(guestId: number, note: string, title: string): Promise<boolean> {
+    const service = this.deps.noteService ?? new GuestApiService();
+    return acceptSaveReply(service.postGuestNotes(guestId, note, title), (reply) => {
+      this.lastNoteReply = reply;
+    });
   }
 }

@@ -14,10 +14,20 @@ import { getErrorMessage } from '../../error/getErrorMessage';
 import { getTrackingFormatted } from '@/utils/StringUtility';
 import { GuestInfoController } from '../../guest_info/controller/GuestInfoController';
 import { openGuestFormDrawer } from '../../guest/widgets/tablet/GuestFormDrawer';
-import type { CommunicationLogViewModel } from '../models/CommunicationLogViewModel';
+import { CommunicationLogViewModel } from '../models/CommunicationLogViewModel';
 import type { GuestDetailViewModel } from '../models/GuestDetailViewModel';
 import type { GuestJourneyViewModel } from '../models/GuestJourneyViewModel';
-import type { SalesNotesViewModel } from '../models/SalesNotesViewModel';
+import { SalesNotesViewModel } from '../models/SalesNotesViewModel';
+import type { CommunicationLogApi, SalesNotesApi, ShareInfoApi } from '@/services/GuestRecordsApiService';
+import { GuestRecordOperations } from '@/ui/screens/guest_records/controller/guestRecordOperations';
+import type { LogEntry } from '@/ui/screens/guest_records/controller/guestRecordLists';
+import { currentLogTypes } from '@/ui/screens/guest_records/controller/logTypes';
+import { getShareItemList, shareInfo } from '@/ui/screens/guest_records/controller/ShareInfoController';
+import type { CommunicationLogDataModel } from '@/ui/screens/guest_records/models/CommunicationLogDataModel';
+import type { SalesNoteDataModel } from '@/ui/screens/guest_records/models/SalesNoteDataModel';
+import type { ShareInfoModel } from '@/ui/screens/guest_records/models/ShareInfoModel';
+import type { ShareInfoResponseModel } from '@/ui/screens/guest_records/models/ShareInfoResponseModel';
+import { openGuestShareInfo } from '@/ui/screens/guest_records/openGuestRecordForms';
 
 /** The page type every tap of the guest detail reports under. */
 export const guestDetailPageType = 'GuestDetailScreen';
@@ -57,6 +67,8 @@ export interface GuestDetailControllerDeps {
   createGuestForm(): GuestInfoController;
   /** Opens the share-info sheet (phones) or drawer (tablets). */
   openShareInfo(context: BuildContext, controller: GuestDetailController): void;
+  /** The note, log and share requests; the shared guest service when not given. */
+  records?: SalesNotesApi & CommunicationLogApi & ShareInfoApi;
   trackClick: TrackClick;
 }
 
@@ -125,7 +137,10 @@ export function defaultGuestDetailControllerDeps(): GuestDetailControllerDeps {
       });
     },
     createGuestForm: () => new GuestInfoController(),
-    openShareInfo: () => undefined,
+    openShareInfo: (context, controller) =>
+      void openGuestShareInfo(context, controller.detail?.guestJourney ?? [], (items) =>
+        controller.sendShareInfo(items),
+      ),
     trackClick,
   };
 }
@@ -150,6 +165,13 @@ export class GuestDetailController {
   loadFailed = false;
   readonly notes: SalesNotesViewModel[] = observable.array([], { deep: false });
   readonly logs: CommunicationLogViewModel[] = observable.array([], { deep: false });
+  /** The last reply of a note save, and of a log save. */
+  lastNoteReply: SalesNoteDataModel | undefined = undefined;
+  lastLogReply: CommunicationLogDataModel | undefined = undefined;
+  /** The communication types, in the language of the page's opening. */
+  readonly logTypes: readonly string[] = currentLogTypes();
+  private readonly records: SalesNotesApi & CommunicationLogApi & ShareInfoApi;
+  private readonly operations: GuestRecordOperations<SalesNotesViewModel, CommunicationLogViewModel>;
   readonly guestId: number;
   /** The edit form: the phone's edit page and the tablet's edit drawer work on it. */
   readonly guestInfoController: GuestInfoController;
@@ -165,7 +187,29 @@ export class GuestDetailController {
     this.deps = deps;
     this.service = deps.service;
     this.guestInfoController = deps.createGuestForm();
-    makeObservable(this, { detail: observableRef, loadFailed: observable });
+    makeObservable(this, {
+      detail: observableRef,
+      loadFailed: observable,
+      lastNoteReply: observableRef,
+      lastLogReply: observableRef,
+    });
+    this.records = deps.records ?? new GuestApiService();
+    this.operations = new GuestRecordOperations(
+      {
+        guestId,
+        service: this.records,
+        notes: this.notes,
+        logs: this.logs,
+        setLastNoteReply: (reply) => {
+          this.lastNoteReply = reply;
+        },
+        setLastLogReply: (reply) => {
+          this.lastLogReply = reply;
+        },
+      },
+      (fields) => new SalesNotesViewModel(fields),
+      (fields) => new CommunicationLogViewModel(fields),
+    );
     void this.fetchGuestsDetailData();
     this.stopWatching = deps.watchDetailRefresh(() => {
       void this.fetchGuestsDetailData();
@@ -364,5 +408,69 @@ export class GuestDetailController {
       getTrackingFormatted('Icon Button'),
       getTrackingFormatted('Arrow Back Icon'),
     );
+  }
+  /** Saves a new note of the guest; true when the server stored it. */
+  postGuestSalesNote(note: string, title: string): Promise<boolean> {
+    return this.operations.postGuestSalesNote(note, title);
+  }
+
+  /** Saves an edit of a note of the guest; true when the server stored it. */
+  updateGuestSalesNote(noteId: number, note: string, title: string): Promise<boolean> {
+    return this.operations.updateGuestSalesNote(noteId, note, title);
+  }
+
+  /** Puts `note` in the place of `edited`, the very note the form edited. */
+  updateNote(note: SalesNotesViewModel, edited: SalesNotesViewModel): void {
+    this.operations.updateNote(note, edited);
+  }
+
+  /** The add form's save: stored, the note is listed last with the server's id. */
+  addSalesNote(title: string, note: string): Promise<boolean> {
+    return this.operations.addSalesNote(title, note);
+  }
+
+  /** The edit form's save: stored, the note keeps its place. */
+  editSalesNote(edited: SalesNotesViewModel, title: string, note: string): Promise<boolean> {
+    return this.operations.editSalesNote(edited, title, note);
+  }
+
+  /** Saves a new log entry of the guest; true when the server stored it. */
+  postGuestCommunicationLog(communicationDate: string, note: string, type: string): Promise<boolean> {
+    return this.operations.postGuestCommunicationLog(communicationDate, note, type);
+  }
+
+  /** Saves an edit of a log entry of the guest; true when the server stored it. */
+  updateGuestCommunicationLog(
+    communicationDate: string,
+    logId: number,
+    note: string,
+    type: string,
+  ): Promise<boolean> {
+    return this.operations.updateGuestCommunicationLog(communicationDate, logId, note, type);
+  }
+
+  /** Puts `entry` in the place of `edited`, the very entry the form edited. */
+  updateLogs(entry: CommunicationLogViewModel, edited: CommunicationLogViewModel): void {
+    this.operations.updateLogs(entry, edited);
+  }
+
+  /** The add form's save: stored, the entry is listed last with the server's id. */
+  addCommunicationLog(entry: Omit<LogEntry, 'id'>): Promise<boolean> {
+    return this.operations.addCommunicationLog(entry);
+  }
+
+  /** The edit form's save: stored, the entry keeps its place. */
+  editCommunicationLog(edited: CommunicationLogViewModel, entry: Omit<LogEntry, 'id'>): Promise<boolean> {
+    return this.operations.editCommunicationLog(edited, entry);
+  }
+
+  /** The three documents the guest can be sent, with their availability in `journey`. */
+  getShareItemList(journey: readonly GuestJourneyViewModel[]): ShareInfoModel[] {
+    return getShareItemList(journey);
+  }
+
+  /** Has the server send the chosen documents to the guest: its reply, or none when the call failed. */
+  sendShareInfo(items: readonly ShareInfoModel[]): Promise<ShareInfoResponseModel | undefined> {
+    return shareInfo(this.records, this.guestId, items);
   }
 }

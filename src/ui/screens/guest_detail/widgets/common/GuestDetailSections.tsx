@@ -4,6 +4,9 @@ import { AppColors, AppTextStyles } from '@/theme';
 import { AppInkWell } from '@/ui/widgets/AppInkWell';
 import type { GuestDetailController } from '../../controller/GuestDetailController';
 import type { GuestDetailViewModel } from '../../models/GuestDetailViewModel';
+import { AppData } from '@/app/AppData';
+import { CommunicationLogSection } from '@/ui/screens/guest_records/widgets/common/CommunicationLogSection';
+import { SalesNotesSection } from '@/ui/screens/guest_records/widgets/common/SalesNotesSection';
 import { GuestInfoSection } from './GuestInfoSection';
 
 /** The keys of the sections the chips choose between, in chip order. */
@@ -68,9 +71,11 @@ export function SelectedTabSection({
     case 'guest_info':
       return <GuestInfoSection controller={controller} detail={detail} />;
     case 'sales_note':
-      return <section aria-label={localizedText('sales_note')} data-section="sales_note" />;
+      return <SalesNotesSection layout={AppData.isTablet ? 'tablet' : 'phone'} controller={controller} />;
     case 'communication_log':
-      return <section aria-label={localizedText('communication_log')} data-section="communication_log" />;
+      return (
+        <CommunicationLogSection layout={AppData.isTablet ? 'tablet' : 'phone'} controller={controller} />
+      );
     default:
       return null;
   }
