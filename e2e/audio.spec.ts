@@ -14,13 +14,12 @@ test.describe('smart drive audio', () => {
     await audio.openPackages('Torvane Aster');
     const detail = await audio.pickPackage('Quick tour');
     await expect(audio.packageList).toHaveCount(0);
-    // The list's own home request goes out before its package request.
-    expect(await audio.requestedPaths()).toEqual([
-      '/api/drive-audio',
-      '/api/drive-audio',
-      '/api/drive-audio-package',
-      '/api/drive-audio-details',
-    ]);
+    // The list sends a home request of its own beside its package request; the two go
+    // out together, so the stand-in may take either first.
+    const paths = await audio.requestedPaths();
+    expect(paths[0]).toBe('/api/drive-audio');
+    expect(paths.slice(1, 3).sort()).toEqual(['/api/drive-audio', '/api/drive-audio-package']);
+    expect(paths.slice(3)).toEqual(['/api/drive-audio-details']);
     const [packages] = await standIn.journal('/api/drive-audio-package');
     expect(packages?.query).toMatchObject({ vehicle_id: '101' });
 

@@ -6,7 +6,7 @@ import { GoogleAnalytics } from '../analytics/GoogleAnalytics';
 import { MemoryKeyValueBackend, SharedPreferencesManager } from '../local_storage/SharedPreferencesManager';
 import { AppLocalizations } from '../locale';
 import { installTheme } from '../theme';
-import { PlaceholderScreen, placeholderPage } from '@/test/PlaceholderScreen';
+import { PlaceholderScreen, placeholderPage } from './PlaceholderScreen';
 import { AppNavigationController, AppRouteSettings } from '../navigator';
 import {
   Navigator,

@@ -21,7 +21,7 @@ import { clearSnackBars } from '../platform/overlays';
 import type { SouvenirApi } from '../services/SouvenirService';
 import { installTheme } from '../theme';
 import { ErrorController } from '../ui/screens/error/ErrorController';
-import { PlaceholderScreen, placeholderPage } from '../ui/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen, placeholderPage } from './PlaceholderScreen';
 import { routeErrorPage } from '../ui/widgets/page/routeErrorPage';
 import type { SouvenirResponseModel } from '../ui/screens/souvenir/models/SouvenirResponseModel';
 

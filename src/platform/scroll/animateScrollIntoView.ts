@@ -2,6 +2,10 @@ import { motionDuration } from '../overlays';
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
+/** How long a scroll follows its element after it ends, at most, and at least. */
+const followMs = 1000;
+const settleMs = 200;
+
 /**
  * Scrolls `container` so that `element`'s top stands `alignment` of the container's
  * height below its top edge (0: at the edge; as far as the container can go), over
@@ -35,7 +39,6 @@ export function animateScrollIntoView(
   const begin = performance.now();
   let lastGoal = target;
   let steadyFrames = 0;
-  let framesAfterEnd = 0;
   const step = (now: number) => {
     const t = ms <= 0 ? 1 : Math.min((now - begin) / ms, 1);
     const goal = aim();
@@ -45,12 +48,14 @@ export function animateScrollIntoView(
       requestAnimationFrame(step);
       return;
     }
-    // What the scroll revealed (a header that grows once pinned, rows drawn on arrival)
-    // lays itself out a frame or two later: follow the element until it holds still.
+    // What the scroll revealed (a header that grows once pinned, rows drawn on arrival,
+    // sections a search opened drawn after it) lays itself out a little later, and on a
+    // busy device some frames later still: follow the element until it has held still
+    // for a few frames and a moment, for a second at most.
     steadyFrames = goal === lastGoal ? steadyFrames + 1 : 0;
     lastGoal = goal;
-    framesAfterEnd += 1;
-    if (steadyFrames < 3 && framesAfterEnd < 12) requestAnimationFrame(step);
+    const sinceEnd = now - begin - ms;
+    if (sinceEnd < followMs && (steadyFrames < 3 || sinceEnd < settleMs)) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 }
