@@ -98,12 +98,15 @@ test.describe('tools tab', () => {
     appUrl,
     standIn,
   }) => {
-    await standIn.fault({ path: '/api/tools', status: 500, times: 1 });
+    // Failing until told otherwise: the tab asks again once the language's texts are in,
+    // which may come after its first request.
+    await standIn.fault({ path: '/api/tools', status: 500 });
     const tools = new ToolsPage(page, appUrl, standIn);
     await tools.signIn();
     await tools.open();
     await expect(tools.tryAgain).toBeVisible();
     await expect(tools.grid).toHaveCount(0);
+    await standIn.clearFaults();
     await tools.tryAgain.click();
     expect(await tools.tileTitles()).toHaveLength(5);
     await expect(tools.tryAgain).toHaveCount(0);
