@@ -70,10 +70,14 @@ function keyOf(chip: FilterChipViewmodel): number {
 }
 
 function inheritKeys(chips: readonly FilterChipViewmodel[], previous: readonly FilterChipViewmodel[]): void {
+  // A key still held by a chip of the new list stays with it, so no two chips share one.
+  const held = new Set(chips.flatMap((chip) => chipKeys.get(chip) ?? []));
   chips.forEach((chip, index) => {
     const before = previous[index];
     if (before === undefined || before === chip || chipKeys.has(chip)) return;
-    if (before.slug === chip.slug && before.title === chip.title) chipKeys.set(chip, keyOf(before));
+    if (before.slug !== chip.slug || before.title !== chip.title || held.has(keyOf(before))) return;
+    chipKeys.set(chip, keyOf(before));
+    held.add(keyOf(before));
   });
 }
 
